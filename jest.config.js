@@ -1,0 +1,15 @@
+// An address that nothing listens on: tests answer `fetch` themselves.
+process.env.EXPO_PUBLIC_API_URL = 'https://backend.test/api';
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/{src,dev-backend,scripts,test}/**/*.test.{ts,tsx}'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@test$': '<rootDir>/test',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testTimeout: 60_000,
+};

@@ -1,0 +1,26 @@
+const DEFAULT_FAILURE_TEXT = 'Something went wrong';
+
+export class ApiError extends Error {
+  override readonly name = 'ApiError';
+  /** The HTTP status; 0 when no whole answer arrived. */
+  readonly statusCode: number;
+  /** The parsed error body, or the transport's own error. */
+  readonly details: unknown;
+
+  constructor(statusCode: number, message: string, details: unknown) {
+    super(message);
+    this.statusCode = statusCode;
+    this.details = details;
+  }
+}
+
+export function errorMessage(failure: unknown, fallback = DEFAULT_FAILURE_TEXT): string {
+  if (failure instanceof ApiError) return failure.message;
+  return (failure instanceof Error && failure.message) || fallback;
+}
+
+/** `errorMessage` for an error line, which must never be blank. */
+export function failureText(failure: unknown, fallback = DEFAULT_FAILURE_TEXT): string {
+  const message = errorMessage(failure, fallback);
+  return message.trim() ? message : fallback;
+}

@@ -1,0 +1,48 @@
+export const NOTIFICATION_AUDIENCES = ['USER', 'ADMIN'] as const;
+export type NotificationAudience = (typeof NOTIFICATION_AUDIENCES)[number];
+
+export const NOTIFICATION_SHOPS = ['DOLMET', 'BELUNE'] as const;
+export type NotificationShop = (typeof NOTIFICATION_SHOPS)[number];
+
+/** An open set: only "ORDER_STATUS" means anything to the app. */
+export type NotificationKind = string;
+
+/** The record that a notice or a push is about. */
+export interface NotificationData {
+  orderId?: string | null;
+  enquiryId?: string | null;
+  appointmentId?: string | null;
+}
+
+export interface PushData extends NotificationData {
+  kind?: NotificationKind | null;
+}
+
+export interface Notification {
+  id: string;
+  title: string;
+  titleHi?: string | null;
+  body?: string | null;
+  bodyHi?: string | null;
+  readAt?: string | null;
+  createdAt: string;
+  audience: NotificationAudience;
+  shop?: NotificationShop | null;
+  data?: NotificationData | null;
+}
+
+export interface UnreadCount {
+  unread?: number | null;
+}
+
+export interface NotificationPage extends UnreadCount {
+  items: Notification[];
+}
+
+export type MarkReadRequest = { ids: string[] } | { all: true };
+
+export interface DeviceRegistration {
+  token: string;
+  platform: 'android';
+  lang: 'en' | 'hi';
+}

@@ -1,0 +1,5 @@
+export * from './CartProvider';
+export type { ChargeGroup } from './charges';
+export { quantityCap, type CartItem } from './lines';
+export { CART_KEY } from './storedCart';
+export * from './totals';

@@ -1,0 +1,2 @@
+export * from './NotificationsProvider';
+export { notificationRoute } from './routes';

@@ -1,0 +1,5 @@
+import type { PushService } from './pushService';
+
+export function pushService(): PushService | null {
+  return null;
+}

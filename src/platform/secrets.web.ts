@@ -1,0 +1,2 @@
+// A browser has no keystore.
+export { store as secrets } from './store';
