@@ -1,0 +1,45 @@
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { useT } from '@/core/i18n';
+import { useNotifications } from '@/core/notifications';
+import { useAuth } from '@/core/session';
+import { radius, useTheme } from '@/core/theme';
+
+import { CountBadge } from '../display/CountBadge';
+import { Text } from '../display/Text';
+import { Touchable } from './Touchable';
+
+const MAX_SHOWN_COUNT = 99;
+
+export function BellButton() {
+  const { colors } = useTheme();
+  const { t } = useT();
+  const { user } = useAuth();
+  const { unread } = useNotifications();
+  if (!user) return null;
+
+  const count = unread > MAX_SHOWN_COUNT ? `${MAX_SHOWN_COUNT}+` : unread;
+
+  return (
+    <Touchable
+      aria-label={t('notificationsBell')}
+      onPress={() => router.push('/notifications')}
+      style={[styles.button, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
+    >
+      <Text>🔔</Text>
+      {unread > 0 && <CountBadge count={count} fill={colors.danger} overhang={6} />}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 36,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: radius.lg,
+  },
+});

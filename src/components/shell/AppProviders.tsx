@@ -1,0 +1,25 @@
+import type { PropsWithChildren } from 'react';
+
+import { CartProvider } from '@/core/cart';
+import { LanguageProvider } from '@/core/i18n';
+import { NotificationsProvider } from '@/core/notifications';
+import { AuthProvider } from '@/core/session';
+import { ThemeProvider } from '@/core/theme';
+import { KeyboardProvider } from '@/platform/keyboard';
+
+/** The order matters: a holder may read any holder outside it. */
+export function AppProviders({ children }: PropsWithChildren) {
+  return (
+    <KeyboardProvider>
+      <ThemeProvider>
+        <LanguageProvider>
+          <AuthProvider>
+            <CartProvider>
+              <NotificationsProvider>{children}</NotificationsProvider>
+            </CartProvider>
+          </AuthProvider>
+        </LanguageProvider>
+      </ThemeProvider>
+    </KeyboardProvider>
+  );
+}

@@ -1,0 +1,56 @@
+import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet } from 'react-native';
+
+import { useT, type TranslationKey } from '@/core/i18n';
+import { useTheme } from '@/core/theme';
+
+import { Icon, type IconName } from '../display/Icon';
+
+interface Tab {
+  route: string;
+  labelKey: TranslationKey;
+  icon: IconName;
+  hasButton: boolean;
+}
+
+const TABS: Tab[] = [
+  { route: 'index', labelKey: 'tabHome', icon: 'home', hasButton: true },
+  { route: 'catalog', labelKey: 'tabCatalog', icon: 'catalog', hasButton: true },
+  { route: 'belune', labelKey: 'tabBelune', icon: 'store', hasButton: true },
+  { route: 'cart', labelKey: 'tabCart', icon: 'cart', hasButton: false },
+  { route: 'account', labelKey: 'tabAccount', icon: 'account', hasButton: true },
+];
+
+export function TabLayout() {
+  const { colors } = useTheme();
+  const { t } = useT();
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.goldDeep,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarStyle: { backgroundColor: colors.tabBar, borderTopColor: colors.border },
+        tabBarLabelStyle: styles.label,
+        sceneStyle: { backgroundColor: colors.background },
+      }}
+    >
+      {TABS.map(({ route, labelKey, icon, hasButton }) => (
+        <Tabs.Screen
+          key={route}
+          name={route}
+          options={{
+            title: t(labelKey),
+            href: hasButton ? undefined : null,
+            tabBarIcon: ({ color }) => <Icon name={icon} size={26} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 11, fontWeight: '600' },
+});

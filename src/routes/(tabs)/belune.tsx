@@ -1,0 +1,3 @@
+import { placeholderTab } from '@/components/shell/PlaceholderScreen';
+
+export default placeholderTab('tabBelune');

@@ -1,0 +1,1 @@
+export { AdminCouponsScreen as default } from '@/admin/coupons/AdminCouponsScreen';
