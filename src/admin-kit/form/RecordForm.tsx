@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+
+import { useT } from '@/core/i18n';
+
+import { ActionCard } from '../ActionCard';
+
+interface RecordFormProps {
+  form: {
+    editor: { presses: number; close: () => void };
+    busy: boolean;
+    error: string | null;
+    save: () => void;
+  };
+  title: string;
+  /** The fields. */
+  children: ReactNode;
+}
+
+export function RecordForm({ form, title, children }: RecordFormProps) {
+  const { t } = useT();
+
+  return (
+    <ActionCard
+      title={title}
+      revealKey={form.editor.presses}
+      actionTitle={t('save')}
+      busy={form.busy}
+      error={form.error}
+      onAction={form.save}
+      onCancel={form.editor.close}
+    >
+      {children}
+    </ActionCard>
+  );
+}

@@ -1,0 +1,7 @@
+import { api, type Settings } from '@/core/api';
+import { useLoad } from '@/core/hooks';
+
+/** The store's settings, asked for once; null until they arrive, and when they fail. */
+export function useStoreSettings(): Settings | null {
+  return useLoad(api.settings.get).data;
+}
