@@ -1,4 +1,4 @@
-import type { Address, OrderRequest } from '@/core/api/types';
+import type { Address, OrderRequest, OrderStatus } from '@/core/api/types';
 import { DEFAULT_STATE, STORE_COORDINATES, TOWN } from '@/core/config';
 
 import type { Db, OrderRow } from '../db';
@@ -23,7 +23,9 @@ const PINNED_HOME: Address = {
   longitude: STORE_COORDINATES.longitude,
 };
 
-interface Seed extends Partial<OrderRow>, Pick<OrderRow, 'id' | 'status'> {
+interface Seed extends Partial<OrderRow> {
+  id: string;
+  status: OrderStatus;
   ageInDays: number;
   lines: OrderRequest['items'];
 }

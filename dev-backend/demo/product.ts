@@ -1,3 +1,5 @@
+import type { Metal } from '@/core/api/types';
+
 import type { ProductRow } from '../db';
 import type { PaletteName } from '../pictures/palettes';
 import { pictureUrl, type Subject } from '../pictures/picture';
@@ -5,7 +7,10 @@ import { slugify } from '../slugs';
 
 export type ProductDetails = Partial<ProductRow>;
 
-interface Seed extends ProductDetails, Pick<ProductRow, 'name' | 'metal' | 'stockQty'> {
+interface Seed extends ProductDetails {
+  name: string;
+  metal: Metal;
+  stockQty: number;
   categorySlug: string;
   subject: Subject;
   /** One picture for each. */

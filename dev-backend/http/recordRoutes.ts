@@ -21,7 +21,7 @@ interface Resource<Row, Fields> {
 const anyObject = z.record(z.string(), z.unknown());
 
 /** The admin's create, update and delete of one resource. */
-export function recordRoutes<Row extends { id: string }, Fields extends Partial<Row>>(
+export function recordRoutes<Row extends { id: string }, Fields extends object>(
   resource: Resource<Row, Fields>,
 ) {
   const { noun, rows, newRow, check, beforeRemove } = resource;

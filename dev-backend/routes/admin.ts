@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { ORDER_STATUSES, type AdminStats } from '@/core/api/types';
+import { sum } from '@/core/cart/charges';
 
 import type { Db } from '../db';
 import { adminOnly } from '../http/access';
@@ -22,7 +23,7 @@ function stats(db: Db): AdminStats {
   return {
     orders: db.orders.length,
     pendingOrders: standing.filter((order) => order.status !== 'DELIVERED').length,
-    revenue: standing.reduce((sum, order) => sum + order.total, 0),
+    revenue: sum(standing.map((order) => order.total)),
     products: db.products.length,
     categories: db.categories.length,
     pendingReviews: db.reviews.filter((review) => !review.approved).length,

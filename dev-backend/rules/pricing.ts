@@ -1,5 +1,5 @@
 import type { OrderRequest } from '@/core/api/types';
-import { computeCharges } from '@/core/cart/charges';
+import { computeCharges, sum } from '@/core/cart/charges';
 import { isPriceOnRequest, splitList } from '@/core/format';
 
 import type { Db, OrderItemRow } from '../db';
@@ -48,7 +48,7 @@ export function priceOrder(db: Db, requested: RequestedLine[], discount = 0) {
     });
   if (shortfalls.length > 0) throw badRequest(shortfalls);
 
-  const subtotal = lines.reduce((sum, line) => sum + line.amount, 0);
+  const subtotal = sum(lines.map((line) => line.amount));
   return {
     items: lines.map((line) => line.item),
     subtotal,

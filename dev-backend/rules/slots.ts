@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
 import type { Settings } from '@/core/api/types';
-import { splitList } from '@/core/format';
+import { isCalendarDay, splitList } from '@/core/format';
 
 import type { Db, ShopRow } from '../db';
 import { dateInIndia, DAY_MS } from '../time';
@@ -21,7 +19,7 @@ function includesWeekday(days: string, weekday: number) {
 
 // Today counts as a whole, so that a demo or a test finds the same slots at any hour.
 function isBookableDay(settings: Settings, date: string) {
-  if (!z.iso.date().safeParse(date).success) return false;
+  if (!isCalendarDay(date)) return false;
   const daysAhead = (Date.parse(date) - Date.parse(dateInIndia())) / DAY_MS;
   return (
     daysAhead >= 0 &&

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { api, failureText, type ImageEntry } from '@/core/api';
-import { useIsMounted, useLatest } from '@/core/hooks';
+import { useIsMounted } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 import { pickPhotos, requestPhotoPermission, type PickedPhoto } from '@/platform/photos';
 
@@ -18,18 +18,21 @@ interface ImageList {
 export function useImageUploads(list: ImageList) {
   const { t } = useT();
   const isMounted = useIsMounted();
-  const latest = useLatest(list);
+  const listRef = useRef(list);
+  useLayoutEffect(() => {
+    listRef.current = list;
+  });
   const [uploading, setUploading] = useState(0);
   const [error, setError] = useState<string | null>(null);
   // A file keeps its place until its whole batch has joined the list. Were it freed when the file
   // is uploaded, a second batch could take the list past its limit.
   const reservedRef = useRef(0);
 
-  const room = () => latest.current.max - latest.current.images.length - reservedRef.current;
+  const room = () => listRef.current.max - listRef.current.images.length - reservedRef.current;
 
   async function pick(): Promise<PickedPhoto[]> {
     if (!(await requestPhotoPermission())) return refuse(t('adminUploadPermission'));
-    if (room() <= 0) return refuse(t('adminUploadMax', { max: latest.current.max }));
+    if (room() <= 0) return refuse(t('adminUploadMax', { max: listRef.current.max }));
 
     const picked = await pickPhotos({ limit: room(), quality: PICTURE_QUALITY });
     const taken = picked.slice(0, Math.max(0, room()));
@@ -65,9 +68,14 @@ export function useImageUploads(list: ImageList) {
     const uploaded = await uploadInTurn(batch);
     reservedRef.current -= batch.length;
 
-    if (uploaded.length > 0 && isMounted()) {
-      latest.current.onChange([...latest.current.images, ...uploaded]);
-    }
+    if (uploaded.length > 0 && isMounted()) append(uploaded);
+  }
+
+  function append(entries: ImageEntry[]) {
+    const images = [...listRef.current.images, ...entries];
+    // Another batch may end before the form has handed the new list back.
+    listRef.current = { ...listRef.current, images };
+    listRef.current.onChange(images);
   }
 
   return { addImages, uploading, error };

@@ -15,7 +15,7 @@ export function TilePrice({ product: { price, compareAtPrice, metal } }: { produ
 
   if (isPriceOnRequest(price)) {
     return (
-      <Text color="goldDeep" bold>
+      <Text variant="label" color="goldDeep" bold>
         {t('priceOnRequest')}
       </Text>
     );

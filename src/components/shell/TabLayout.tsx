@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT, type TranslationKey } from '@/core/i18n';
 import { useTheme } from '@/core/theme';
@@ -21,9 +22,13 @@ const TABS: Tab[] = [
   { route: 'account', labelKey: 'tabAccount', icon: 'account', hasButton: true },
 ];
 
+// The standard height cuts the labels off, the taller Hindi ones above all.
+const BAR_HEIGHT = 58;
+
 export function TabLayout() {
   const { colors } = useTheme();
   const { t } = useT();
+  const insets = useSafeAreaInsets();
 
   return (
     <Tabs
@@ -31,7 +36,11 @@ export function TabLayout() {
         headerShown: false,
         tabBarActiveTintColor: colors.goldDeep,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarStyle: { backgroundColor: colors.tabBar, borderTopColor: colors.border },
+        tabBarStyle: {
+          height: BAR_HEIGHT + insets.bottom,
+          backgroundColor: colors.tabBar,
+          borderTopColor: colors.border,
+        },
         tabBarLabelStyle: styles.label,
         sceneStyle: { backgroundColor: colors.background },
       }}
@@ -52,5 +61,5 @@ export function TabLayout() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 11, fontWeight: '600' },
+  label: { fontSize: 11, lineHeight: 16, fontWeight: '600' },
 });
