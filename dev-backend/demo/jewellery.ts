@@ -59,7 +59,7 @@ const GOLD_DESIGNS: Design[] = [
   ['Topaz Ring', 'पुखराज की अंगूठी', 'ring', 'amber', 5.5],
   ['Light Mangalsutra', 'हल्का मंगलसूत्र', 'mangalsutra', 'sapphire', 8, everyday],
   ['Rose Gold Chain', 'रोज़ गोल्ड चेन', 'chain', 'rose', 9, { purity: '18K' }],
-  ['Baby Ring', 'बच्चों की अंगूठी', 'band', 'amethyst', 1.5, { audience: 'KIDS', images: [] }],
+  ['Baby Ring', 'बच्चों की अंगूठी', 'band', 'amethyst', 1.5, { audience: 'KIDS', images: undefined }],
 ];
 
 function goldProduct([name, nameHi, subject, palette, grams, details]: Design, index: number) {
