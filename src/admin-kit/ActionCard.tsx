@@ -15,6 +15,8 @@ interface ActionCardProps {
   error: string | null;
   onAction: () => void;
   onCancel: () => void;
+  /** Further buttons, between the action and Cancel. */
+  moreButtons?: ReactNode;
   children: ReactNode;
 }
 
@@ -32,6 +34,7 @@ export function ActionCard(props: ActionCardProps) {
         <ErrorText>{error}</ErrorText>
         <ButtonRow>
           <Button title={actionTitle} size="sm" loading={busy} onPress={onAction} />
+          {props.moreButtons}
           <Button
             title={t('cancel')}
             size="sm"

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminBannersScreen as default } from '@/admin/banners/AdminBannersScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminCoursesScreen as default } from '@/admin/courses/AdminCoursesScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminPagesScreen as default } from '@/admin/pages/AdminPagesScreen';

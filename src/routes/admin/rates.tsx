@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminRatesScreen as default } from '@/admin/rates/AdminRatesScreen';

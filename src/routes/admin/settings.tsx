@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminSettingsScreen as default } from '@/admin/settings/AdminSettingsScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminShopsScreen as default } from '@/admin/shops/AdminShopsScreen';

@@ -1,0 +1,55 @@
+import {
+  AdminScreen,
+  ButtonRow,
+  CardHeader,
+  RecordList,
+  useAsync,
+  useRecordEditor,
+} from '@/admin-kit';
+import { Button, Line } from '@/components';
+import { api } from '@/core/api';
+import { useT } from '@/core/i18n';
+
+import { NewPage } from './NewPage';
+import { PageEditor } from './PageEditor';
+
+export function AdminPagesScreen() {
+  return (
+    <AdminScreen>
+      <Pages />
+    </AdminScreen>
+  );
+}
+
+function Pages() {
+  const { t } = useT();
+  const pages = useAsync(api.pages.list, []);
+  // A page's slug is its id.
+  const editor = useRecordEditor({ onSaved: pages.retry });
+  const edit = (slug: string) => editor.edit({ id: slug });
+
+  function onCreated(slug: string) {
+    edit(slug);
+    pages.retry();
+  }
+
+  return (
+    <>
+      <NewPage pages={pages.data ?? []} onCreated={onCreated} />
+      <RecordList load={pages} icon="📄" emptyText={t('adminPagesEmpty')}>
+        {({ slug, title }) => (
+          <>
+            <CardHeader title={title} />
+            <Line>{`/${slug}`}</Line>
+            <ButtonRow>
+              <Button title={t('edit')} size="sm" variant="outline" onPress={() => edit(slug)} />
+            </ButtonRow>
+          </>
+        )}
+      </RecordList>
+      {editor.isOpen && editor.record && (
+        <PageEditor key={editor.key} editor={editor} slug={editor.record.id} />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,90 @@
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { ActionCard, fieldText, useAsync, useForm, type RecordEditor } from '@/admin-kit';
+import { Button, Card, ErrorText, Input, Line, ScrollIntoView, Spinner } from '@/components';
+import { api, type Page } from '@/core/api';
+import { formatDate } from '@/core/format';
+import { useT } from '@/core/i18n';
+import { spacing } from '@/core/theme';
+
+interface PageEditorProps {
+  editor: RecordEditor<{ id: string }>;
+  slug: string;
+}
+
+export function PageEditor({ editor, slug }: PageEditorProps) {
+  const { t } = useT();
+  const page = useAsync(() => api.pages.get(slug), [slug]);
+  if (page.data) return <PageForm editor={editor} slug={slug} page={page.data} />;
+
+  return (
+    <ScrollIntoView>
+      <Card>
+        {page.loading ? (
+          <Spinner />
+        ) : (
+          <>
+            <ErrorText>{page.error ?? t('somethingWrong')}</ErrorText>
+            <Button title={t('cancel')} size="sm" variant="ghost" onPress={editor.close} />
+          </>
+        )}
+      </Card>
+    </ScrollIntoView>
+  );
+}
+
+function PageForm({ editor, slug, page }: PageEditorProps & { page: Page }) {
+  const { t } = useT();
+  const form = useForm(() => ({ title: fieldText(page.title), content: fieldText(page.content) }));
+  const { title, content } = form.values;
+
+  async function finishWith(send: () => Promise<unknown>) {
+    if (await form.save(send)) editor.saved();
+  }
+
+  return (
+    <ActionCard
+      title={t('adminEditPage', { slug })}
+      revealKey={editor.presses}
+      actionTitle={t('save')}
+      busy={form.busy}
+      error={form.error}
+      onAction={() => finishWith(() => api.pages.put(slug, { title: title.trim(), content }))}
+      onCancel={editor.close}
+      moreButtons={
+        <>
+          <Button
+            title={t('adminDeletePage')}
+            size="sm"
+            variant="ghost"
+            loading={form.busy}
+            onPress={() => finishWith(() => api.pages.remove(slug))}
+          />
+          <Button
+            title={t('adminViewOnSite')}
+            size="sm"
+            variant="outline"
+            onPress={() => router.push('/admin')}
+          />
+        </>
+      }
+    >
+      <Line style={styles.details}>
+        {[`/${slug}`, formatDate(page.updatedAt)].filter(Boolean).join(' · ')}
+      </Line>
+      <Input label={t('title')} {...form.input('title')} />
+      <Input
+        label={t('adminPageContent')}
+        multiline
+        style={styles.content}
+        {...form.input('content')}
+      />
+    </ActionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { marginBottom: spacing.md },
+  content: { minHeight: 240 },
+});
