@@ -43,6 +43,14 @@ export function marketPrices(market: MarketSnapshot, settings: Settings): RateRe
   return [...gold, { metal: 'SILVER', purity: 'SILVER', pricePerGram: silver }];
 }
 
+/** The last price of each day, counted back from now: the chart's labels need an even spacing. */
+function dailyCloses(history: RateRow['history']) {
+  const now = Date.now();
+  return [
+    ...new Map(history.map((point) => [Math.floor((now - point.at) / DAY_MS), point])).values(),
+  ];
+}
+
 export function rateHistory(history: RateRow['history'], range: RateRange): RateHistory {
   const start = Date.now() - RANGE_DAYS[range] * DAY_MS;
   const inRange = history.filter(({ at }) => at > start);
@@ -53,9 +61,10 @@ export function rateHistory(history: RateRow['history'], range: RateRange): Rate
   }
 
   const prices = inRange.map(({ price }) => price);
+  const points = range === '1d' ? inRange : dailyCloses(inRange);
   const change = closing.price - opening.price;
   return {
-    points: inRange.map(({ at, price }) => ({ t: new Date(at).toISOString(), price })),
+    points: points.map(({ at, price }) => ({ t: new Date(at).toISOString(), price })),
     close: closing.price,
     change: round2(change),
     changePercent: round2((change / opening.price) * 100),

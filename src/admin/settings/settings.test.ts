@@ -64,3 +64,4 @@ test('an unreadable amount stops the save, and what was typed outlives a failed 
   recover();
   await press('Retry');
   expect(screen.getByLabelText('Shipping charge (₹)')).toHaveProp('value', '1200 ');
+});
