@@ -50,9 +50,8 @@ export function useIntroAnimation() {
 
   useEffect(() => {
     const sequence = createSequence(values);
-    sequence.start(({ finished }) => {
-      if (finished) setEnded(true);
-    });
+    // Also when it was cut short: an overlay that stayed would lock the whole app.
+    sequence.start(() => setEnded(true));
     return () => sequence.stop();
   }, [values]);
 
