@@ -10,12 +10,30 @@ type Result = {
   /** The filter that the last finished load was made for. */
   filterKey: string | null;
   items: Product[];
+  /** How many products the pages have brought, repeated ones included. */
+  received: number;
   total: number;
   page: number;
   error: string | null;
 };
 
-const NO_RESULT: Result = { filterKey: null, items: [], total: 0, page: 1, error: null };
+const NO_RESULT: Result = {
+  filterKey: null,
+  items: [],
+  received: 0,
+  total: 0,
+  page: 1,
+  error: null,
+};
+
+/** A product added between two pages pushes the last one of the first onto the second. */
+function append({ items, received }: Result, arrived: Product[]) {
+  const shown = new Set(items.map(({ id }) => id));
+  return {
+    items: [...items, ...arrived.filter(({ id }) => !shown.has(id))],
+    received: received + arrived.length,
+  };
+}
 
 export type PagedProducts = ReturnType<typeof usePagedProducts>;
 
@@ -36,12 +54,14 @@ export function usePagedProducts(filters: ProductFilters, sort: ProductSort) {
       try {
         const answer = await api.products.list({ ...filters, page, limit: PAGE_SIZE, sort });
         if (!isNewest()) return;
-        const arrived = { total: answer.total ?? 0, page: answer.page || page, error: null };
-        const tiles = [...answer.items];
-        setResult(({ items }) => ({
+        // Read here, where an answer of the wrong shape counts as a failure and breaks no render.
+        const arrived = [...answer.items];
+        setResult((last) => ({
           filterKey,
-          items: page === 1 ? tiles : [...items, ...tiles],
-          ...arrived,
+          ...append(page === 1 ? NO_RESULT : last, arrived),
+          total: answer.total ?? 0,
+          page: answer.page || page,
+          error: null,
         }));
       } catch (failure) {
         if (!isNewest()) return;
@@ -67,7 +87,7 @@ export function usePagedProducts(filters: ProductFilters, sort: ProductSort) {
   const { items, total, error } = result;
   const pending = result.filterKey !== filterKey;
   const loadingMore = pageUnderWay !== null && pageUnderWay > 1;
-  const hasMore = items.length < total;
+  const hasMore = result.received < total;
 
   return {
     /** While `pending`, these three are still those of the filter before. */
