@@ -4,13 +4,15 @@ import { StyleSheet } from 'react-native';
 import { useT } from '@/core/i18n';
 import { useNotifications } from '@/core/notifications';
 import { useAuth } from '@/core/session';
-import { radius, useTheme } from '@/core/theme';
+import { lightColors, radius, useTheme } from '@/core/theme';
 
 import { CountBadge } from '../display/CountBadge';
 import { Text } from '../display/Text';
 import { Touchable } from './Touchable';
 
 const MAX_SHOWN_COUNT = 99;
+// The dark theme's red is too pale to carry a white count.
+const BADGE_FILL = lightColors.danger;
 
 export function BellButton() {
   const { colors } = useTheme();
@@ -28,7 +30,7 @@ export function BellButton() {
       style={[styles.button, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
     >
       <Text>🔔</Text>
-      {unread > 0 && <CountBadge count={count} fill={colors.danger} overhang={6} />}
+      {unread > 0 && <CountBadge count={count} fill={BADGE_FILL} overhang={6} />}
     </Touchable>
   );
 }

@@ -37,3 +37,14 @@ export function ThemeProvider({ children }: PropsWithChildren) {
 }
 
 export const useTheme = () => useRequiredContext(ThemeContext, 'useTheme', 'ThemeProvider');
+
+/** Gives its children the dark colours in either theme, for a panel that is always dark. */
+export function AlwaysDark({ children }: PropsWithChildren) {
+  const theme = useTheme();
+  const state = useMemo<ThemeState>(
+    () => ({ ...theme, scheme: 'dark', isDark: true, colors: darkColors }),
+    [theme],
+  );
+
+  return <ThemeContext value={state}>{children}</ThemeContext>;
+}
