@@ -1,18 +1,20 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ChipRowProps {
   children: ReactNode;
   /** Keeps the chips on one line that scrolls sideways, instead of wrapping them. */
   scroll?: boolean;
+  scrollRef?: Ref<ScrollView>;
   style?: StyleProp<ViewStyle>;
 }
 
-export function ChipRow({ children, scroll = false, style }: ChipRowProps) {
+export function ChipRow({ children, scroll = false, scrollRef, style }: ChipRowProps) {
   if (!scroll) return <View style={[styles.wrapping, style]}>{children}</View>;
 
   return (
     <ScrollView
+      ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

@@ -1,3 +1,1 @@
-import { placeholderTab } from '@/components/shell/PlaceholderScreen';
-
-export default placeholderTab('tabCatalog');
+export { CatalogScreen as default } from '@/storefront/catalog/CatalogScreen';
