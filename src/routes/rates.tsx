@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { RatesScreen as default } from '@/storefront/rates/RatesScreen';
