@@ -1,3 +1,1 @@
-import { placeholderTab } from '@/components/shell/PlaceholderScreen';
-
-export default placeholderTab('tabHome');
+export { HomeScreen as default } from '@/storefront/home/HomeScreen';
