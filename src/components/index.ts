@@ -31,6 +31,10 @@ export { LanguageToggle } from './preferences/LanguageToggle';
 export { Preferences } from './preferences/Preferences';
 export { ThemeToggle } from './preferences/ThemeToggle';
 
+export { CodeField, EmailField, PasswordField } from './sign-in/fields';
+export { StaffEntrance } from './sign-in/StaffEntrance';
+export { Subtitle } from './sign-in/Subtitle';
+
 export { ProductCard } from './catalog/ProductCard';
 export { ProductPlaceholder } from './catalog/ProductPlaceholder';
 export { discountPct } from './catalog/productText';

@@ -1,4 +1,5 @@
 export * from './AuthProvider';
 export * from './credentials';
 export * from './roles';
+export * from './useSecondStep';
 export type { LoginResult } from './createSession';

@@ -1,7 +1,6 @@
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BellButton, LanguageToggle, Logo, Text } from '@/components';
+import { BellButton, LanguageToggle, Logo, StaffEntrance, Text } from '@/components';
 import { TOWN } from '@/core/config';
 import { useT } from '@/core/i18n';
 import { AlwaysDark, darkColors, GOLD_DEEP, radius, spacing } from '@/core/theme';
@@ -11,7 +10,6 @@ import { Halo } from './Halo';
 import { Ornament } from './Ornament';
 
 const LOGO_SIZE = 76;
-const ADMIN_PRESS_MS = 800;
 
 export function Hero() {
   const { t, lang } = useT();
@@ -20,17 +18,9 @@ export function Hero() {
     <AlwaysDark>
       <View style={styles.hero}>
         <Halo centerY={spacing.xl + LOGO_SIZE / 2} />
-        {/* The staff's way in. Nothing gives it away: no role, no focus, no pressed look. */}
-        <Pressable
-          accessible={false}
-          importantForAccessibility="no"
-          tabIndex={-1}
-          delayLongPress={ADMIN_PRESS_MS}
-          onLongPress={() => router.push('/admin-login')}
-          style={styles.logo}
-        >
+        <StaffEntrance style={styles.logo}>
           <Logo size={LOGO_SIZE} label="Dolmet Jewellers & Belune Store" />
-        </Pressable>
+        </StaffEntrance>
         <Text role="heading" variant="title" color="goldLight" center style={styles.brand}>
           Dolmet Jewellers
         </Text>
