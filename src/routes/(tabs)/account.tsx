@@ -1,3 +1,1 @@
-import { placeholderTab } from '@/components/shell/PlaceholderScreen';
-
-export default placeholderTab('tabAccount');
+export { AccountScreen as default } from '@/storefront/account/AccountScreen';
