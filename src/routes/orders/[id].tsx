@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { OrderDetailScreen as default } from '@/storefront/orders/OrderDetailScreen';

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Card, Line, Row, Text, Touchable } from '@/components';
-import { StatusPill } from '@/components/StatusPill';
+import { Card, Line, Text, Touchable } from '@/components';
 import type { Order } from '@/core/api';
-import { formatDate, formatDateTime, formatINR } from '@/core/format';
+import { formatDateTime, formatINR } from '@/core/format';
 import { localize, useT } from '@/core/i18n';
 import { spacing } from '@/core/theme';
+
+import { OrderHeading } from './OrderHeading';
 
 export function OrderCard({ order }: { order: Order }) {
   const { t, lang } = useT();
@@ -17,13 +18,7 @@ export function OrderCard({ order }: { order: Order }) {
   return (
     <Touchable onPress={() => router.push({ pathname: '/orders/[id]', params: { id: order.id } })}>
       <Card>
-        <Row>
-          <Text variant="subheading" style={styles.number}>
-            {order.orderNumber}
-          </Text>
-          <StatusPill status={order.status} />
-        </Row>
-        <Line>{t('placedOn', { date: formatDate(order.createdAt) })}</Line>
+        <OrderHeading order={order} />
         {order.deliveryAt ? (
           <Line color="goldDeep" bold>
             {`${t('deliveryExpected')}: ${formatDateTime(order.deliveryAt)}`}
@@ -39,6 +34,5 @@ export function OrderCard({ order }: { order: Order }) {
 }
 
 const styles = StyleSheet.create({
-  number: { flex: 1 },
   total: { marginTop: spacing.sm },
 });
