@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { NotificationsScreen as default } from '@/storefront/notifications/NotificationsScreen';
