@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminLoginScreen as default } from '@/admin/sign-in/AdminLoginScreen';
