@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
+import { DEFAULT_CREDENTIALS } from '../dev-backend/credentials';
 import { settle } from './time';
 
 type Name = string | RegExp;
@@ -32,8 +34,9 @@ export async function fill(texts: Record<string, string>, scope: Scope = screen)
   await settle();
 }
 
+/** Pulls the screen in front; those under it in the stack are mounted too. */
 export async function pullToRefresh() {
-  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  fireEvent(screen.UNSAFE_getAllByType(RefreshControl).at(-1)!, 'refresh');
   await settle();
 }
 
@@ -48,4 +51,14 @@ export function recordCard(text: Name) {
 /** The open admin form or confirmation with this title. */
 export function formCard(title: Name) {
   return within(screen.getAllByLabelText(title).find(({ props }) => props.role === 'form')!);
+}
+
+/** Someone else signs in on the account tab, and returns to the screen that was left open. */
+export async function switchUser(email: string) {
+  await act(async () => router.push('/(tabs)/account'));
+  await press('Log out');
+  await fill({ Email: email, Password: DEFAULT_CREDENTIALS.password });
+  await press('Log in');
+  await act(async () => router.dismiss());
+  await settle();
 }
