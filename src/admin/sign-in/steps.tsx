@@ -45,7 +45,7 @@ export function SecondStep({ signIn }: StepProps) {
   const { t, lang } = useT();
   const texts = usePinTexts();
   const { challenge, code, setCode, send, cancel } = signIn.secondStep;
-  // Only the backend's message, which is always English, tells a PIN from an e-mailed code.
+  // Only the backend's message tells a PIN from an e-mailed code.
   const message = challenge?.message ?? '';
   const asksForPin = /pin/i.test(message);
   const Field = asksForPin ? PinField : CodeField;
