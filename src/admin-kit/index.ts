@@ -1,6 +1,7 @@
 export { ActionCard } from './ActionCard';
 export { AdminScreen } from './AdminScreen';
 export { lab } from './lab';
+export { useRecordTitle } from './useRecordTitle';
 
 export { LoadedRecord } from './loading/LoadedRecord';
 export { useAsync, useOptionalList, type AsyncResult } from './loading/useAsync';
@@ -10,9 +11,13 @@ export { ButtonRow } from './list/ButtonRow';
 export { CardHeader } from './list/CardHeader';
 export { ContactLinks } from './list/ContactLinks';
 export { EditDeleteButtons } from './list/EditDeleteButtons';
+export { FilterButtons } from './list/FilterButtons';
+export { PaymentPill } from './list/PaymentPill';
+export { PillStatus, type StatusLooks } from './list/PillStatus';
 export { RecordList } from './list/RecordList';
 export { SearchField } from './list/SearchField';
 export { sortedByOrder } from './list/sortedByOrder';
+export { Stars } from './list/Stars';
 export { TextLink } from './list/TextLink';
 export { Thumbnail } from './list/Thumbnail';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderStatus, PaymentMethod } from '@/core/api';
-import { useT, type TranslationKey } from '@/core/i18n';
+import { useT, type Translate, type TranslationKey } from '@/core/i18n';
 import { lookup } from '@/core/lookup';
 import { radius, soft, useTheme } from '@/core/theme';
 
@@ -20,6 +20,12 @@ export const PAYMENT_METHOD_KEY = {
   PAY_AT_SHOP: 'axMethod_PAY_AT_SHOP',
   UPI: 'axMethod_UPI',
 } as const satisfies Record<PaymentMethod, TranslationKey>;
+
+/** A method that the app does not know shows as it travels. */
+export function paymentMethodLabel(t: Translate, method: string): string {
+  const key = lookup(PAYMENT_METHOD_KEY, method);
+  return key ? t(key) : method;
+}
 
 const FINAL_STATUS_TOKEN = { DELIVERED: 'success', CANCELLED: 'danger' } as const;
 

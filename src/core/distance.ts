@@ -1,5 +1,13 @@
 export type Coordinates = { latitude: number; longitude: number };
 
+/** The position of an address that has one. */
+export function coordinatesOf(
+  place: { latitude?: number | null; longitude?: number | null } | null | undefined,
+): Coordinates | null {
+  const { latitude, longitude } = place ?? {};
+  return latitude != null && longitude != null ? { latitude, longitude } : null;
+}
+
 export const DOLMET_DELIVERY_RADIUS_KM = 20;
 export const BELUNE_DELIVERY_RADIUS_KM = 10;
 

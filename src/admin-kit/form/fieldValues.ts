@@ -28,3 +28,6 @@ export function unreadableAmounts(amounts: Record<string, string>): Problem | nu
     .map(([field]) => field);
   return fields.length > 0 ? { text: 'adminErrValue', fields } : null;
 }
+
+export const missingName = ({ name }: { name: string }): Problem | null =>
+  isBlank(name) ? { text: 'errName' } : null;

@@ -26,6 +26,7 @@ export function CourseForm({ editor }: { editor: RecordEditor<Course> }) {
               title={name}
               size="sm"
               variant={id === form.values.shopId ? 'primary' : 'outline'}
+              aria-selected={id === form.values.shopId}
               onPress={() => form.set('shopId', id)}
             />
           ))}

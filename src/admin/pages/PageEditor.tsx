@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ActionCard, fieldText, useAsync, useForm, type RecordEditor } from '@/admin-kit';
 import { Button, Card, ErrorText, Input, Line, ScrollIntoView, Spinner } from '@/components';
 import { api, type Page } from '@/core/api';
-import { formatDate } from '@/core/format';
+import { formatDate, joinPresent } from '@/core/format';
 import { useT } from '@/core/i18n';
 import { spacing } from '@/core/theme';
 
@@ -70,9 +70,7 @@ function PageForm({ editor, slug, page }: PageEditorProps & { page: Page }) {
         </>
       }
     >
-      <Line style={styles.details}>
-        {[`/${slug}`, formatDate(page.updatedAt)].filter(Boolean).join(' · ')}
-      </Line>
+      <Line style={styles.details}>{joinPresent([`/${slug}`, formatDate(page.updatedAt)])}</Line>
       <Input label={t('title')} {...form.input('title')} />
       <Input
         label={t('adminPageContent')}

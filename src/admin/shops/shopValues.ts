@@ -1,6 +1,7 @@
 import {
   fieldText,
   isBlank,
+  missingName,
   numberOrNull,
   sortOrder,
   textOrNull,
@@ -42,9 +43,9 @@ export const shopValues = (shop: Shop | null) => ({
 });
 
 /** An unreadable price is marked under its row's key. */
-export function checkShop({ name, services }: ShopValues): Problem | null {
-  if (isBlank(name)) return { text: 'errName' };
-  return unreadableAmounts(Object.fromEntries(services.map((row) => [row.rowKey, row.price])));
+export function checkShop(values: ShopValues): Problem | null {
+  const prices = Object.fromEntries(values.services.map((row) => [row.rowKey, row.price]));
+  return missingName(values) ?? unreadableAmounts(prices);
 }
 
 const toService = (row: ServiceValues) => ({

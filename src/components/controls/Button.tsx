@@ -31,6 +31,8 @@ export interface ButtonProps {
   fullWidth?: boolean;
   /** The name for assistive technology, where the title does not say enough. */
   'aria-label'?: string;
+  /** For a button that is one of several choices. */
+  'aria-selected'?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -45,6 +47,7 @@ export function Button({
   icon,
   fullWidth = false,
   'aria-label': name = title,
+  'aria-selected': selected,
   style,
 }: ButtonProps) {
   const { colors } = useTheme();
@@ -55,6 +58,7 @@ export function Button({
     <Touchable
       aria-label={name}
       aria-busy={loading}
+      aria-selected={selected}
       disabled={disabled || loading}
       onPress={() => onPress?.()}
       style={[

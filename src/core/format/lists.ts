@@ -7,3 +7,11 @@ export function splitList(text: string | null | undefined): string[] {
 }
 
 export const splitPurities = splitList;
+
+/** The parts that are there, joined. */
+export function joinPresent(
+  parts: (string | false | null | undefined)[],
+  separator = ' · ',
+): string {
+  return parts.filter(Boolean).join(separator);
+}

@@ -15,3 +15,7 @@ export function metalLabel(t: Translate, metal: string | null | undefined): stri
   const key = lookup(METAL_KEY, metal);
   return key ? t(key) : '';
 }
+
+/** A carat shows as it travels; silver by its name. */
+export const purityLabel = (t: Translate, purity: string) =>
+  purity === 'SILVER' ? t('metalSilver') : purity;

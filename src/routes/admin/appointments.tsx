@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminAppointmentsScreen as default } from '@/admin/appointments/AdminAppointmentsScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminCategoriesScreen as default } from '@/admin/catalog/categories/AdminCategoriesScreen';

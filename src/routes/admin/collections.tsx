@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminCollectionsScreen as default } from '@/admin/catalog/collections/AdminCollectionsScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminDashboardScreen as default } from '@/admin/home/AdminDashboardScreen';

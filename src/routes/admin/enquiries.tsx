@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminEnquiriesScreen as default } from '@/admin/enquiries/AdminEnquiriesScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminFeedbackScreen as default } from '@/admin/moderation/AdminFeedbackScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminPanelScreen as default } from '@/admin/home/AdminPanelScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminOrdersScreen as default } from '@/admin/orders/AdminOrdersScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminProductFormScreen as default } from '@/admin/catalog/product-form/AdminProductFormScreen';

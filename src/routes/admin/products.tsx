@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminProductsScreen as default } from '@/admin/catalog/products/AdminProductsScreen';

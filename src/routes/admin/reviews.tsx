@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminReviewsScreen as default } from '@/admin/moderation/AdminReviewsScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminUsersScreen as default } from '@/admin/users/AdminUsersScreen';

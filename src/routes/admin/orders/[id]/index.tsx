@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminOrderDetailScreen as default } from '@/admin/orders/detail/AdminOrderDetailScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AdminInvoiceScreen as default } from '@/admin/orders/invoice/AdminInvoiceScreen';
