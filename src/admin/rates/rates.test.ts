@@ -34,9 +34,8 @@ test('a sync reloads the rates and the market, and only a successful one says so
   await openRates();
   await press('Sync from market');
   expect(screen.getByText('Rates synced from market.')).toBeOnTheScreen();
-  expect([network.sent('GET /rates').length, network.sent('GET /rates/market').length]).toEqual([
-    2, 2,
-  ]);
+  const lastRequests = network.sent().slice(-3);
+  expect(lastRequests.map(({ url }) => url)).toEqual(['/rates/sync', '/rates', '/rates/market']);
 
   network.fail('POST /rates/sync', 'Market closed');
   await press('Sync from market');
