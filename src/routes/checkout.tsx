@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { CheckoutScreen as default } from '@/storefront/checkout/CheckoutScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { OrderSuccessScreen as default } from '@/storefront/checkout/OrderSuccessScreen';

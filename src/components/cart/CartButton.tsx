@@ -11,14 +11,16 @@ import { CountBadge } from '../display/CountBadge';
 import { Icon } from '../display/Icon';
 
 const BADGE_RED = '#dc2626';
+const BADGE_OVERHANG = 4;
 
 interface CartButtonProps {
   accent?: string;
   /** Larger, and raised over the bottom right corner of its parent. */
   floating?: boolean;
+  inHeader?: boolean;
 }
 
-export function CartButton({ accent, floating = false }: CartButtonProps) {
+export function CartButton({ accent, floating = false, inHeader = false }: CartButtonProps) {
   const { colors } = useTheme();
   const { t } = useT();
   const { count } = useCart();
@@ -31,11 +33,12 @@ export function CartButton({ accent, floating = false }: CartButtonProps) {
       style={[
         styles.button,
         floating && styles.floating,
+        inHeader && styles.inHeader,
         { backgroundColor: accent ?? colors.goldDeep },
       ]}
     >
       <Icon name="cart" size={20} color={WHITE} />
-      {count > 0 && <CountBadge count={count} fill={BADGE_RED} overhang={4} />}
+      {count > 0 && <CountBadge count={count} fill={BADGE_RED} overhang={BADGE_OVERHANG} />}
     </Touchable>
   );
 }
@@ -48,6 +51,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.pill,
   },
+  // Android's header has a margin of its own, and clips a badge that reaches beyond the button.
+  inHeader: { margin: BADGE_OVERHANG, ...Platform.select({ web: { marginRight: spacing.lg } }) },
   floating: {
     position: 'absolute',
     right: spacing.lg,

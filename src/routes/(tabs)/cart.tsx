@@ -1,3 +1,1 @@
-import { placeholderTab } from '@/components/shell/PlaceholderScreen';
-
-export default placeholderTab('tabCart');
+export { CartScreen as default } from '@/storefront/cart/CartScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { ProductScreen as default } from '@/storefront/product/ProductScreen';

@@ -6,7 +6,7 @@ import { formatINR } from '@/core/format';
 import { localize, useT } from '@/core/i18n';
 import { radius, spacing, useTheme } from '@/core/theme';
 
-import { ChargeRows } from '../common/ChargeRows';
+import { ChargeRows } from '../common/summary/ChargeRows';
 
 export function ItemsCard({ order }: { order: Order }) {
   const { items, discount, couponCode } = order;

@@ -1,0 +1,154 @@
+import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { CART_KEY } from '@/core/cart';
+import {
+  aCartItem,
+  button,
+  device,
+  fill,
+  network,
+  press,
+  pressTwice,
+  refusal,
+  renderApp,
+  settle,
+  type Launch,
+} from '@test';
+
+import { firstError, initialFields, toOrderRequest, type OrderForm } from './orderForm';
+
+const FORM: OrderForm = {
+  ...initialFields(null),
+  name: ' Asha ',
+  phone: '+91 00000 00011',
+  line1: ' 1 Lane ',
+  city: 'Town',
+  pincode: '208001',
+  shippingCheck: null,
+  coordinates: null,
+  codEnabled: true,
+  signedIn: false,
+};
+
+const PLACE_ORDER = /^Place order/;
+const NOT_DELIVERABLE = 'Sorry, we do not deliver to this pincode yet. Please call the shop.';
+const LIPSTICK = aCartItem({ productId: 'product-velvet-matte-lipstick' });
+
+async function openFilledCheckout(launch: Launch = { as: 'customer' }) {
+  const app = await renderApp('/cart', { cart: [LIPSTICK], ...launch });
+  await press('Proceed to checkout');
+  await fill({ 'House / street': '1 Lane', 'City / town': 'Town', Pincode: '208 001' });
+  return app;
+}
+
+test.each<[Partial<OrderForm>, string | null]>([
+  [{ name: ' ', phone: '', line1: '' }, 'errName'],
+  [{ phone: '00000 0001', line1: '' }, 'errPhone'],
+  [{ state: ' ', pincode: '' }, 'errAddress'],
+  [{ pincode: '012345' }, 'errPincode'],
+  [{ shippingCheck: { cod: false } }, 'notDeliverable'],
+  [{ shippingCheck: { deliverable: true, cod: false } }, 'codUnavailable'],
+  [{ codEnabled: false }, 'codUnavailable'],
+  [{ shippingCheck: { deliverable: true, cod: null } }, null],
+])('the first error of %j is %s', (change, error) => {
+  expect(firstError({ ...FORM, ...change })).toBe(error);
+});
+
+test.each<[string, Partial<OrderForm>, string]>([
+  [
+    'the least',
+    { email: ' ', note: ' ' },
+    `"address":{"line1":"1 Lane","city":"Town","state":"Uttar Pradesh","pincode":"208001"},"paymentMethod":"COD","saveAddress":false`,
+  ],
+  [
+    'everything',
+    {
+      email: 'a@b.c',
+      line2: 'Area',
+      landmark: 'Well',
+      note: 'Ring',
+      signedIn: true,
+      coordinates: { latitude: 1, longitude: 2 },
+    },
+    `"email":"a@b.c","address":{"line1":"1 Lane","line2":"Area","landmark":"Well","city":"Town","state":"Uttar Pradesh","pincode":"208001","latitude":1,"longitude":2},"paymentMethod":"COD","note":"Ring","saveAddress":true`,
+  ],
+])('an order with %s filled in', (_, change, rest) => {
+  const lines = [aCartItem(), aCartItem({ size: 'M', qty: 2 })];
+  expect(JSON.stringify(toOrderRequest({ ...FORM, ...change }, lines))).toBe(
+    `{"items":[{"productId":"good-1","qty":1},{"productId":"good-1","qty":2,"size":"M"}],"name":"Asha","phone":"0000000011",${rest}}`,
+  );
+});
+
+test('only the check of the pincode in the field counts, and a change drops it at once', async () => {
+  const checks = network.hold('GET /shipping/check');
+  await openFilledCheckout();
+  await fill({ Pincode: '908001' });
+  await checks[1]!.release({ deliverable: false });
+  await checks[0]!.release({ deliverable: true, message: 'Tomorrow' });
+  expect(screen.getByRole('alert')).toHaveTextContent(NOT_DELIVERABLE);
+  expect(button(PLACE_ORDER)).toBeDisabled();
+
+  await fill({ Pincode: '008001' });
+  await fill({ Pincode: '908001' });
+  expect(screen.queryByRole('alert')).toBeNull();
+  await checks[2]!.release(refusal('Down', 500));
+  expect(button(PLACE_ORDER)).toBeEnabled();
+  expect(checks.map(({ url }) => url.slice(-6))).toEqual(['208001', '908001', '908001']);
+});
+
+test('the delivery radius ends after 20.0 km, and a failed check leaves the last result', async () => {
+  await openFilledCheckout();
+  device.locationAllowed = false;
+  await press('Detect my location');
+  expect(screen.getByRole('alert')).toHaveTextContent(/permission was denied/);
+
+  device.locationAllowed = true;
+  device.moveTo(20.1);
+  await press('Detect my location');
+  expect(button(/^Not delivered at your location/)).toBeDisabled();
+
+  device.moveTo(20);
+  await press('Detect my location');
+  device.position = new Error('No signal');
+  await press('Detect my location');
+  expect(
+    screen.getByText('✓ Delivery available at your location (20 km from store)'),
+  ).toBeOnTheScreen();
+
+  await press(PLACE_ORDER);
+  expect(network.sent('POST /orders')[0]?.body).toMatchObject({ address: { longitude: 80.5 } });
+});
+
+test('two quick presses place one order, which empties the cart and replaces the checkout', async () => {
+  const app = await openFilledCheckout();
+  await pressTwice(PLACE_ORDER);
+  expect(network.sent('POST /orders')).toMatchObject([
+    { body: { name: 'Asha Verma', saveAddress: true } },
+  ]);
+  expect(device.store.get(CART_KEY)).toBe('[]');
+
+  await press('View my orders');
+  expect(app.getPathname()).toBe(`/orders/${network.backend.db.orders[0]!.id}`);
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/cart');
+});
+
+test('nothing is sent after a failed check', async () => {
+  await openFilledCheckout({});
+  await press(PLACE_ORDER);
+  expect(screen.getByRole('alert')).toHaveTextContent('Please enter your name');
+  expect(network.sent('POST /orders')).toEqual([]);
+});
+
+test('a customer who leaves during a slow send still sees the order placed', async () => {
+  const orders = network.hold('POST /orders');
+  const app = await openFilledCheckout();
+  await press(PLACE_ORDER);
+  act(() => router.back());
+  await settle();
+
+  await orders[0]!.release();
+  expect(app.getPathname()).toBe('/order-success');
+  expect(router.canGoBack()).toBe(true);
+});
