@@ -38,7 +38,7 @@ const layerZones = LAYERS.flatMap((row, depth) => {
 
 const toolingZone = {
   target: './src',
-  from: ['./dev-backend', './test', './e2e', './scripts'],
+  from: ['./dev-backend', './test', './e2e', './bench', './scripts'],
   message: 'Tooling must stay out of the bundle.',
 };
 

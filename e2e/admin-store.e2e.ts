@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
-import {
-  button,
-  deleteRecord,
-  editRecord,
-  fill,
-  recordCard,
-  saveForm,
-  uploadPicture,
-} from './support/console';
+import { button, expect, fill, test } from './support';
+import { deleteRecord, editRecord, recordCard, saveForm, uploadPicture } from './support/console';
 
 interface Resource {
   noun: string;

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
-import { button } from './support/console';
+import { button, expect, test } from './support';
 
 const rateTile = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}`) });

@@ -1,5 +1,4 @@
-import { expect, test } from './support';
-import { button } from './support/console';
+import { button, expect, test } from './support';
 
 test('a notice opens its order, and the bell counts one less', async ({ page, open }) => {
   await open('/', { as: 'customer' });

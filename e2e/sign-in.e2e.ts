@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_CREDENTIALS } from '../dev-backend/credentials';
-import { expect, test } from './support';
-import { button, fill } from './support/console';
+import { button, expect, fill, test } from './support';
 
 const { password, otp, adminPin } = DEFAULT_CREDENTIALS;
 

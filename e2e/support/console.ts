@@ -1,20 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-type Scope = Page | Locator;
-
-export const button = (scope: Scope, name: string) =>
-  scope.getByRole('button', { name, exact: true });
+import { button, fill } from './locators';
 
 /** The card of a console list that shows this text. */
 export const recordCard = (page: Page, text: string) =>
   page.getByTestId('record').filter({ hasText: text });
-
-/** Types into the fields with these labels. */
-export async function fill(scope: Scope, texts: Record<string, string>) {
-  for (const [name, text] of Object.entries(texts)) {
-    await scope.getByRole('textbox', { name, exact: true }).fill(text);
-  }
-}
 
 /** Picks a picture in the first uploader that has room, and waits until it is uploaded. */
 export async function uploadPicture(page: Page) {

@@ -1,0 +1,6 @@
+export interface Figure {
+  name: string;
+  measured: string;
+  target: string;
+  isMet: boolean;
+}
