@@ -8,6 +8,7 @@ import {
 } from '@/admin-kit';
 import { Button, Line } from '@/components';
 import { api } from '@/core/api';
+import { useLatest } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 
 import { NewPage } from './NewPage';
@@ -27,9 +28,11 @@ function Pages() {
   // A page's slug is its id.
   const editor = useRecordEditor({ onSaved: pages.retry });
   const edit = (slug: string) => editor.edit({ id: slug });
+  const latestPresses = useLatest(editor.presses);
 
   function onCreated(slug: string) {
-    edit(slug);
+    // A page opened during a slow creation keeps the editor, and what was typed in it.
+    if (latestPresses.current === editor.presses) edit(slug);
     pages.retry();
   }
 

@@ -40,6 +40,19 @@ test('a slug that names a page never blanks it, also while the list cannot be lo
   expect(writes()).toEqual([]);
 });
 
+test('a page opened during a slow creation keeps the editor and what was typed', async () => {
+  const creations = network.hold('PUT /pages/care');
+  await openPages();
+  await press('New page');
+  await createPage('care');
+  await press('Edit', recordCard('/about-us'));
+  await fill({ Content: 'Half a thought' });
+
+  await creations[0]!.release();
+  expect(screen.getByLabelText('Content')).toHaveDisplayValue('Half a thought');
+  expect(screen.getByText('/care')).toBeOnTheScreen();
+});
+
 test('the editor switches to another page, and shows a failed load with Cancel', async () => {
   network.fail('GET /pages/return-policy', 'Gone');
   await openPages();

@@ -47,9 +47,7 @@ export function ManageProductsModal({ collection, onSaved, onClose }: ManageProd
       </Text>
       <Line>{`${selection.length} ${t('adminSelected')}`}</Line>
       <ErrorText>{error}</ErrorText>
-      <View style={styles.list}>
-        <LoadedRecord load={members}>{(products) => products.map(productButton)}</LoadedRecord>
-      </View>
+      <View style={styles.list}>{members.data?.map(productButton)}</View>
       <Input
         label={t('adminSearchProducts')}
         placeholder={t('adminSearchPlaceholder')}
@@ -59,7 +57,10 @@ export function ManageProductsModal({ collection, onSaved, onClose }: ManageProd
         onChangeText={setSearch}
         containerStyle={styles.search}
       />
-      <View style={styles.list}>{candidates.map(productButton)}</View>
+      <View style={styles.list}>
+        {candidates.map(productButton)}
+        <LoadedRecord load={members}>{() => null}</LoadedRecord>
+      </View>
       <Button title={t('save')} loading={busy} disabled={!isComplete} onPress={save} />
       <Button title={t('cancel')} variant="ghost" disabled={busy} onPress={onClose} />
     </BottomSheet>
