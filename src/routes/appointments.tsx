@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { AppointmentsScreen as default } from '@/storefront/booking/AppointmentsScreen';

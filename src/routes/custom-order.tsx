@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { CustomOrderScreen as default } from '@/storefront/enquiries/CustomOrderScreen';

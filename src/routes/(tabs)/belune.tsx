@@ -1,3 +1,1 @@
-import { placeholderTab } from '@/components/shell/PlaceholderScreen';
-
-export default placeholderTab('tabBelune');
+export { BeluneScreen as default } from '@/storefront/shops/BeluneScreen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/shell/PlaceholderScreen';
+export { ShopScreen as default } from '@/storefront/shops/ShopScreen';
