@@ -78,7 +78,11 @@ test('the sweep knows every route', () => {
 });
 
 for (const [who, rows] of Object.entries(ROUTES)) {
-  const device = { as: who === 'guest' ? undefined : (who as DemoAccount), stored: A_CART };
+  const device = {
+    as: who === 'guest' ? undefined : (who as DemoAccount),
+    stored: A_CART,
+    hurry: true,
+  };
 
   for (const [, path, content, onFailure] of rows) {
     for (const outage of OUTAGES) {

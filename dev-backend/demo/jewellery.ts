@@ -80,7 +80,7 @@ function goldProduct([name, nameHi, subject, palette, grams, details]: Design, i
     sku: `DJ-${101 + index}`,
     stockQty: 5,
     audience: 'WOMEN',
-    specs: { Finish: 'High polish', Hallmark: 'Yes' },
+    specs: { Metal: '22K Hallmark Gold', Care: 'Keep away from water & perfume' },
     ...details,
   });
 }

@@ -9,6 +9,8 @@ export interface OpenOptions {
   theme?: 'light' | 'dark';
   /** Any other stored texts, by key. */
   stored?: Record<string, string>;
+  /** Gets past the start-up animation on a fake clock, instead of waiting for it. */
+  hurry?: boolean;
 }
 
 /** Starts the app at a path and waits until it can be used. */
@@ -17,8 +19,9 @@ export async function openApp(page: Page, backend: Backend, path: string, option
     (entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)),
     await storedEntries(backend, options),
   );
+  if (options.hurry) await page.clock.install();
   await page.goto(path, { waitUntil: 'commit' });
-  await waitForIntro(page);
+  await waitForIntro(page, options.hurry);
   // From here on, a reload finds what the app itself has stored.
   await seeding.dispose();
 }
@@ -28,9 +31,10 @@ export async function reloadApp(page: Page) {
   await waitForIntro(page);
 }
 
-async function waitForIntro(page: Page) {
+async function waitForIntro(page: Page, hurry = false) {
   const intro = page.getByTestId('brand-intro');
   await intro.waitFor({ state: 'attached' });
+  while (hurry && (await intro.count()) > 0) await page.clock.fastForward(1000);
   await intro.waitFor({ state: 'detached' });
 }
 

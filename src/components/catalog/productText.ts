@@ -1,5 +1,5 @@
 import type { Product } from '@/core/api';
-import { formatGrams } from '@/core/format';
+import { formatGrams, joinPresent } from '@/core/format';
 
 type Amount = number | null | undefined;
 
@@ -14,7 +14,7 @@ export function metaLine({ metal, specs, purity, weightGrams }: Product): string
   if (metal === 'GENERAL') {
     const brand = specs?.Brand || specs?.brand;
     const pack = specs?.['Pack size'] || specs?.Pack || specs?.pack;
-    return [brand, pack].filter(Boolean).join(' · ');
+    return joinPresent([brand, pack]);
   }
-  return [purity, weightGrams != null && formatGrams(weightGrams)].filter(Boolean).join(' | ');
+  return joinPresent([purity, weightGrams != null && formatGrams(weightGrams)], ' | ');
 }

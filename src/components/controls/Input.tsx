@@ -42,7 +42,7 @@ export function Input({
   return (
     <View style={[styles.block, containerStyle]}>
       {label ? (
-        <Text variant="label" color={isFocused ? 'goldDeep' : 'textMuted'}>
+        <Text variant="label" color={isFocused ? 'goldDeep' : 'textMuted'} style={styles.label}>
           {label}
         </Text>
       ) : null}
@@ -88,6 +88,8 @@ export function Input({
 
 const styles = StyleSheet.create({
   block: { gap: spacing.xs + 2, marginBottom: spacing.lg },
+  // A fixed height keeps two fields side by side level, whatever script their labels are in.
+  label: { lineHeight: 18 },
   field: {
     paddingHorizontal: 14,
     paddingVertical: spacing.md,

@@ -15,7 +15,7 @@ export function EmailField(props: FieldProps) {
     <Input
       label={t('email')}
       placeholder={t('emailPlaceholder')}
-      keyboardType="email-address"
+      inputMode="email"
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
@@ -48,7 +48,7 @@ export function CodeField({ onChangeText, ...props }: FieldProps) {
     <Input
       label={t('otpLabel')}
       placeholder={t('otpPlaceholder')}
-      keyboardType="number-pad"
+      inputMode="numeric"
       onChangeText={(text) => onChangeText(keepCodeDigits(text))}
       {...props}
     />

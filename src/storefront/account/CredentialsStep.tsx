@@ -44,7 +44,7 @@ export function CredentialsStep({ form }: { form: SignInForm }) {
         <Input
           label={t('mobileOptional')}
           placeholder={t('mobilePlaceholder')}
-          keyboardType="phone-pad"
+          inputMode="tel"
           value={fields.phone}
           onChangeText={(phone) => change({ phone })}
         />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Card, Line, Text } from '@/components';
 import type { Address, Order } from '@/core/api';
+import { joinPresent } from '@/core/format';
 import { useT } from '@/core/i18n';
 import { mapUrl, openLink } from '@/core/links';
 import { spacing } from '@/core/theme';
@@ -15,7 +16,7 @@ export function AddressCard({ order }: { order: Order }) {
       <Text role="heading" variant="subheading" style={styles.title}>
         {t('deliveryAddress')}
       </Text>
-      <Text>{[name, phone].filter(Boolean).join(' · ')}</Text>
+      <Text>{joinPresent([name, phone])}</Text>
       {address && (
         <>
           <Line>{addressLine(address)}</Line>
@@ -28,7 +29,7 @@ export function AddressCard({ order }: { order: Order }) {
 }
 
 const addressLine = ({ line1, line2, landmark, city, state, pincode }: Address) =>
-  [line1, line2, landmark, city, state, pincode].filter(Boolean).join(', ');
+  joinPresent([line1, line2, landmark, city, state, pincode], ', ');
 
 function MapButton({ address: { latitude, longitude } }: { address: Address }) {
   const { t } = useT();

@@ -1,5 +1,5 @@
 import { Card, Line } from '@/components';
-import { PAYMENT_METHOD_KEY } from '@/components/StatusPill';
+import { paymentMethodLabel } from '@/components/StatusPill';
 import type { Order, PaymentStatus } from '@/core/api';
 import { useT, type TranslationKey } from '@/core/i18n';
 import { lookup } from '@/core/lookup';
@@ -14,14 +14,13 @@ const PAYMENT_STATUS_KEY = {
 
 export function StatusCard({ order }: { order: Order }) {
   const { t } = useT();
-  const methodKey = lookup(PAYMENT_METHOD_KEY, order.paymentMethod);
-  const method = methodKey ? t(methodKey) : order.paymentMethod;
+  const method = paymentMethodLabel(t, order.paymentMethod);
   const status = t(lookup(PAYMENT_STATUS_KEY, order.paymentStatus) ?? 'pay_PENDING');
 
   return (
     <Card>
       <OrderHeading order={order} />
-      <Line>{`${t('payment')}: ${[method, status].filter(Boolean).join(' · ')}`}</Line>
+      <Line>{`${t('payment')}: ${method} · ${status}`}</Line>
     </Card>
   );
 }
