@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Line, ScrollIntoView, SectionTitle } from '@/components';
+import { Line, SectionTitle } from '@/components';
 import type { ShopService } from '@/core/api';
 import { localize, useT } from '@/core/i18n';
 import { chatUrl, openLink } from '@/core/links';
@@ -22,9 +23,16 @@ interface ServicesSectionProps {
 export function ServicesSection(props: ServicesSectionProps) {
   const { services, booking, accent, shopName, chatPhone } = props;
   const { t, lang } = useT();
+  const [presses, setPresses] = useState(0);
+
   const nameOf = ({ name, nameHi }: ShopService) => localize(lang, name, nameHi);
   const chatAbout = (service: ShopService) =>
     openLink(chatUrl(chatPhone, t('bookText', { service: nameOf(service), shop: shopName })));
+
+  function book(service: ShopService) {
+    booking.open(service);
+    setPresses(presses + 1);
+  }
 
   return (
     <>
@@ -37,16 +45,18 @@ export function ServicesSection(props: ServicesSectionProps) {
           service={service}
           name={nameOf(service)}
           accent={accent}
-          onBook={booking.isOffered ? () => booking.open(service) : undefined}
+          onBook={booking.isOffered ? () => book(service) : undefined}
           onChat={() => chatAbout(service)}
         />
       ))}
       {booking.service && (
-        <ScrollIntoView key={booking.service.name}>
-          <AccentCard title={`${t('bookService')}: ${nameOf(booking.service)}`} accent={accent}>
-            <BookingForm booking={booking} accent={accent} />
-          </AccentCard>
-        </ScrollIntoView>
+        <AccentCard
+          title={`${t('bookService')}: ${nameOf(booking.service)}`}
+          accent={accent}
+          presses={presses}
+        >
+          <BookingForm booking={booking} accent={accent} />
+        </AccentCard>
       )}
     </>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScrollIntoView, SectionTitle } from '@/components';
+import { SectionTitle } from '@/components';
 import type { Course } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { spacing } from '@/core/theme';
@@ -20,7 +20,6 @@ interface CoursesSectionProps {
 export function CoursesSection({ courses, accent, shopName }: CoursesSectionProps) {
   const { t } = useT();
   const admission = useAdmission(courses, shopName);
-  // The form lies screens below the first card, so each press of a card's button scrolls to it.
   const [presses, setPresses] = useState(0);
 
   function enquire({ id }: Course) {
@@ -28,12 +27,6 @@ export function CoursesSection({ courses, accent, shopName }: CoursesSectionProp
     admission.reopen();
     setPresses(presses + 1);
   }
-
-  const form = (
-    <AccentCard title={t('admissionTitle')} accent={accent}>
-      <AdmissionForm admission={admission} courses={courses} accent={accent} />
-    </AccentCard>
-  );
 
   return (
     <>
@@ -47,7 +40,9 @@ export function CoursesSection({ courses, accent, shopName }: CoursesSectionProp
           onEnquire={() => enquire(course)}
         />
       ))}
-      {presses > 0 ? <ScrollIntoView key={presses}>{form}</ScrollIntoView> : form}
+      <AccentCard title={t('admissionTitle')} accent={accent} presses={presses}>
+        <AdmissionForm admission={admission} courses={courses} accent={accent} />
+      </AccentCard>
     </>
   );
 }
