@@ -27,7 +27,7 @@ export function ActionCard(props: ActionCardProps) {
 
   return (
     <>
-      <ScrollIntoView key={revealKey}>{null}</ScrollIntoView>
+      <ScrollIntoView key={revealKey} />
       <Card role="form" aria-label={title}>
         <CardHeader title={title} />
         {children}

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, spacing, useTheme } from '@/core/theme';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
+
+import { ScrollingContent } from './ScrollingContent';
 
 interface BottomSheetProps {
   visible: boolean;
@@ -40,12 +42,7 @@ export function BottomSheet({ visible, onClose, fullScreen = false, children }: 
           style={StyleSheet.absoluteFill}
         />
         <View style={shape}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.lg }]}
-          >
-            {children}
-          </ScrollView>
+          <ScrollingContent style={styles.content}>{children}</ScrollingContent>
         </View>
       </KeyboardAvoidingView>
     </Modal>
@@ -61,5 +58,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.lg,
     overflow: 'hidden',
   },
-  content: { padding: spacing.lg },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
 });

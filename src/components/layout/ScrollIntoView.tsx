@@ -4,12 +4,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export const ScrollToViewContext = createContext<((view: View) => void) | null>(null);
 
 interface ScrollIntoViewProps {
-  children: ReactNode;
+  children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /**
- * Scrolls the surrounding `Screen` to its children, once, when they appear.
+ * Scrolls the surrounding screen or sheet to its children, once, when they appear.
  * Give it a new `key` to scroll again.
  */
 export function ScrollIntoView({ children, style }: ScrollIntoViewProps) {

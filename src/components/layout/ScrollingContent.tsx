@@ -16,17 +16,17 @@ import { ScrollToViewContext } from './ScrollIntoView';
 
 interface ScrollingContentProps {
   children: ReactNode;
-  keyboardAvoiding: boolean;
-  refreshing: boolean;
+  keyboardAvoiding?: boolean;
+  refreshing?: boolean;
   onRefresh?: () => void;
   style: StyleProp<ViewStyle>;
 }
 
-/** The scrolling body of a `Screen`. */
+/** The scrolling body of a `Screen` or a `BottomSheet`. */
 export function ScrollingContent({
   children,
   keyboardAvoiding,
-  refreshing,
+  refreshing = false,
   onRefresh,
   style,
 }: ScrollingContentProps) {

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,6 +14,7 @@ import { spacing } from '@/core/theme';
 export function PurchaseOptions({ product }: { product: Product }) {
   const { t } = useT();
   const add = useAddToCart();
+  const navigation = useNavigation();
   const sizes = splitList(product.sizes);
   const [size, setSize] = useState(sizes.length === 1 ? sizes[0] : undefined);
   const [wasAskedForSize, setAskedForSize] = useState(false);
@@ -27,6 +28,8 @@ export function PurchaseOptions({ product }: { product: Product }) {
   }
 
   function buyNow() {
+    // The second tap of a double tap lands while the checkout is sliding in.
+    if (!navigation.isFocused()) return;
     addToCart();
     if (!lacksSize) router.push('/checkout');
   }

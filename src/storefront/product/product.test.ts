@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import type { Product } from '@/core/api';
 import { CART_KEY } from '@/core/cart';
@@ -13,6 +14,7 @@ import {
   press,
   pressTwice,
   renderApp,
+  settle,
   type Launch,
 } from '@test';
 
@@ -74,9 +76,14 @@ test('goods in several sizes need one chosen, and no more are sold than are in s
   await press('+');
   expect(screen.queryByRole('alert')).toBeNull();
   expect(button('+')).toBeDisabled();
+  const buyNow = button('Buy now');
   await press('Buy now');
+  fireEvent.press(buyNow);
+  await settle();
   expect(cart()).toMatchObject([{ size: 'M', qty: 2 }]);
   expect(app.getPathname()).toBe('/checkout');
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/product/rose-cream');
 });
 
 test('an only size is chosen from the start', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadedRecord } from '@/admin-kit';
-import { BottomSheet, Button, ErrorText, Input, Line, Text } from '@/components';
+import { BottomSheet, Button, ErrorText, Input, Line, ScrollIntoView, Text } from '@/components';
 import { api, type Collection } from '@/core/api';
 import { useSubmit } from '@/core/hooks';
 import { useT } from '@/core/i18n';
@@ -46,7 +46,11 @@ export function ManageProductsModal({ collection, onSaved, onClose }: ManageProd
         {t('adminProductsIn', { name: collection.name })}
       </Text>
       <Line>{`${selection.length} ${t('adminSelected')}`}</Line>
-      <ErrorText>{error}</ErrorText>
+      {error ? (
+        <ScrollIntoView>
+          <ErrorText>{error}</ErrorText>
+        </ScrollIntoView>
+      ) : null}
       <View style={styles.list}>{members.data?.map(productButton)}</View>
       <Input
         label={t('adminSearchProducts')}
