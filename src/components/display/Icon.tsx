@@ -1,5 +1,5 @@
 import { SymbolView, type SymbolViewProps } from 'expo-symbols';
-import { View, type ColorValue } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 
 const SYMBOLS = {
   home: { ios: 'house.fill', android: 'home', web: 'home' },
@@ -18,10 +18,22 @@ interface IconProps {
 }
 
 export function Icon({ name, size, color }: IconProps) {
+  // The phone's font size would enlarge the symbol but not its box, which then cuts it off.
+  const { fontScale } = useWindowDimensions();
+
   // A symbol is a character of an icon font, which a screen reader would try to pronounce.
   return (
     <View aria-hidden>
-      <SymbolView name={SYMBOLS[name]} size={size} tintColor={color} />
+      <SymbolView
+        name={SYMBOLS[name]}
+        size={size / fontScale}
+        tintColor={color}
+        style={[styles.box, { width: size, height: size }]}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -22,9 +22,12 @@ export function Text({
   ...props
 }: TextProps) {
   const { colors } = useTheme();
+  const live = props['aria-live'];
 
   return (
     <NativeText
+      // Android reads `aria-live` on a view, but not on a text.
+      accessibilityLiveRegion={live === 'off' ? 'none' : live}
       {...props}
       style={[
         variants[variant],

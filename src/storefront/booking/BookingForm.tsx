@@ -55,7 +55,7 @@ export function BookingForm({ booking, accent }: BookingFormProps) {
         value={fields.date}
         onChangeText={(date) => change({ date })}
       />
-      <SlotChips slots={booking.slots} accent={accent} />
+      <SlotChips slots={booking.slots} />
       <Button
         title={t('detectLocation')}
         variant="outline"

@@ -5,7 +5,7 @@ import { useT } from '@/core/i18n';
 
 import type { Slots } from './useSlots';
 
-export function SlotChips({ slots, accent }: { slots: Slots; accent: string }) {
+export function SlotChips({ slots }: { slots: Slots }) {
   const { t } = useT();
 
   return (
@@ -13,7 +13,6 @@ export function SlotChips({ slots, accent }: { slots: Slots; accent: string }) {
       {slots.times.length > 0 ? (
         <ChoiceChips
           size="sm"
-          accent={accent}
           options={slots.times.map((time) => ({ value: time, label: time }))}
           selected={slots.time}
           onSelect={slots.choose}

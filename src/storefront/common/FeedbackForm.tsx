@@ -34,7 +34,7 @@ export function FeedbackForm({ given, send, onSent }: FeedbackFormProps) {
 
   if (given || sent) {
     return (
-      <Text color="goldDeep" bold>
+      <Text color="gold" bold>
         {t('feedbackThanks')}
       </Text>
     );

@@ -44,7 +44,6 @@ export function AdmissionForm({ admission, courses, accent }: AdmissionFormProps
       <Field label={t('chooseCourse')}>
         <ChoiceChips
           size="sm"
-          accent={accent}
           options={options}
           selected={admission.courseId}
           onSelect={admission.choose}

@@ -36,7 +36,7 @@ export function RatesScreen() {
       <GoldCard>
         <Text variant="small">{t('rateDisclaimer')}</Text>
       </GoldCard>
-      <ContactButtons message={t('whatsappGreeting')} style={styles.contact} />
+      <ContactButtons message={t('whatsappGreeting')} size="md" style={styles.contact} />
     </Screen>
   );
 }
