@@ -18,5 +18,5 @@ export function CardHeader({ title, children }: { title: string; children?: Reac
 
 const styles = StyleSheet.create({
   header: { marginBottom: spacing.sm },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0 },
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
   },
   // Android's header has a margin of its own, and clips a badge that reaches beyond the button.
-  inHeader: { margin: BADGE_OVERHANG, ...Platform.select({ web: { marginRight: spacing.lg } }) },
+  inHeader: { margin: BADGE_OVERHANG, ...Platform.select({ web: { marginRight: spacing.sm } }) },
   floating: {
     position: 'absolute',
     right: spacing.lg,

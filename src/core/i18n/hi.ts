@@ -16,7 +16,7 @@ export const hi: Record<TranslationKey, string> = {
 
   // Everyday words
   call: 'कॉल करें',
-  callNumber: '{phone} पर कॉल करें',
+  callNumber: 'कॉल {phone}',
   whatsapp: 'व्हाट्सऐप',
   retry: 'फिर कोशिश करें',
   cancel: 'रद्द करें',

@@ -3,7 +3,7 @@ import { createContext, useMemo, type PropsWithChildren } from 'react';
 import { useRequiredContext, useStoredChoice } from '../hooks';
 import { darkColors, lightColors, type ThemeColors } from './colors';
 
-export const THEME_MODES = ['system', 'light', 'dark'] as const;
+const THEME_MODES = ['system', 'light', 'dark'] as const;
 export type ThemeMode = (typeof THEME_MODES)[number];
 
 export type ThemeState = {

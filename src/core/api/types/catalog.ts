@@ -1,6 +1,5 @@
 /** Jewellery is of one of these; "GENERAL" marks a sub-shop's goods. */
 export const JEWELLERY_METALS = ['GOLD', 'SILVER', 'ARTIFICIAL'] as const;
-export type JewelleryMetal = (typeof JEWELLERY_METALS)[number];
 
 export const METALS = [...JEWELLERY_METALS, 'GENERAL'] as const;
 export type Metal = (typeof METALS)[number];

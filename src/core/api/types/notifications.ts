@@ -4,18 +4,11 @@ export type NotificationAudience = (typeof NOTIFICATION_AUDIENCES)[number];
 export const NOTIFICATION_SHOPS = ['DOLMET', 'BELUNE'] as const;
 export type NotificationShop = (typeof NOTIFICATION_SHOPS)[number];
 
-/** An open set: only "ORDER_STATUS" means anything to the app. */
-export type NotificationKind = string;
-
 /** The record that a notice or a push is about. */
 export interface NotificationData {
   orderId?: string | null;
   enquiryId?: string | null;
   appointmentId?: string | null;
-}
-
-export interface PushData extends NotificationData {
-  kind?: NotificationKind | null;
 }
 
 export interface Notification {
