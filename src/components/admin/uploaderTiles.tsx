@@ -63,7 +63,7 @@ export function AddImageTile({ onPress }: { onPress: () => void }) {
       style={[styles.tile, styles.dashed, { borderColor: colors.gold }]}
     >
       <Text variant="title" color="goldDeep">
-        ＋
+        +
       </Text>
       <Text variant="label" color="goldDeep">
         {t('adminAddImage')}
