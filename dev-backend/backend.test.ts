@@ -17,7 +17,7 @@ const LIPSTICK = 'product-velvet-matte-lipstick';
 const KURTI = 'product-cotton-kurti';
 
 const signInAs = (user: { id: string }) => setToken(startSession(network.backend.db, user));
-const stockOf = async (id: string) => (await api.products.get(id)).stockQty;
+const stockOf = async (id: string) => (await api.products.get(id))!.stockQty;
 const newestNotice = async () => (await api.notifications.list()).items[0];
 const ids = (records: { id: string }[]) => records.map(({ id }) => id);
 
@@ -264,7 +264,7 @@ describe('the catalog', () => {
   });
 
   test('a shop comes with its categories, unless it is switched off', async () => {
-    const { categories } = await api.shops.get('belune-cosmetics');
+    const { categories } = (await api.shops.get('belune-cosmetics'))!;
     expect(categories).toEqual(await api.categories.list(undefined, undefined, 'belune-cosmetics'));
     expect(categories?.map((category) => category._count?.products)).toEqual([6, 5, 3]);
 

@@ -62,7 +62,7 @@ const ROUTES: Record<DemoAccount | 'guest', Row[]> = {
 
 const A_CART = { 'dl.cart.v1': JSON.stringify([aCartItem()]) };
 
-async function expectAtRestWith(page: Page, text: string) {
+async function expectAtRestWith(page: Page, text: string | RegExp) {
   await expect(shown(page, text).first()).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(shown(page, /undefined|\bnull\b|NaN|\[object/)).toHaveCount(0);
@@ -96,6 +96,7 @@ for (const [who, rows] of Object.entries(ROUTES)) {
         await open(path, device);
         await expectAtRestWith(page, onFailure === 'nothing' ? content : outage.text);
         if (onFailure !== 'retry') return;
+        await expect(page.getByRole('button', { name: /^Save/ })).toHaveCount(0);
 
         await endOutage(page);
         await page.getByRole('button', { name: 'Retry' }).click();

@@ -20,7 +20,8 @@ const freshState = () => ({
   /** What the user picks next; nothing stands for a cancelled picker. */
   photos: [] as Photos.PickedPhoto[] | Error,
   isPhysical: true,
-  pushAllowed: true,
+  /** A promise keeps the permission dialog open. */
+  pushAllowed: true as boolean | Promise<boolean>,
   openedLinks: [] as string[],
   appState: 'active' as AppStateStatus,
   appStateListeners: new Set<(state: AppStateStatus) => void>(),

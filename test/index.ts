@@ -1,6 +1,6 @@
 export * from './actions';
 export * from './builders';
 export { device } from './device';
-export { network, refusal } from './network';
+export { cutShort, network, refusal } from './network';
 export * from './render';
 export * from './time';

@@ -13,6 +13,7 @@ export type SentRequest = {
   headers: Record<string, string>;
   /** The parsed JSON, in the order of its keys, or an upload's form. */
   body: unknown;
+  signal?: AbortSignal | null;
 };
 
 /** A JSON value, a whole `Response`, or an `Error` for a connection that fails. */
@@ -44,6 +45,10 @@ function addRule(rule: Rule) {
 /** An error answer of the backend. */
 export const refusal = (message: string, status = 400) => Response.json({ message }, { status });
 
+/** A successful answer whose connection broke. A phone raises nothing, and gives what came. */
+export const cutShort = (start: string) =>
+  new Response(start, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+
 /** What lies between the app and a development backend that is fresh for each test. */
 export const network = {
   get backend() {
@@ -60,7 +65,10 @@ export const network = {
   fail: (route: Route, message = 'The backend is down') =>
     network.answer(route, refusal(message, 500)),
 
-  /** Keeps a route's requests waiting. They gather in the list, to be released in any order. */
+  /**
+   * Keeps a route's requests waiting, even through an abort, as a phone may. They gather in the
+   * list, to be released in any order.
+   */
   hold(route: Route): HeldRequest[] {
     const held: HeldRequest[] = [];
     const respond: Rule['respond'] = (request) =>
@@ -85,6 +93,7 @@ export const network = {
       url: String(input).replace(API_URL, ''),
       headers: init.headers as Record<string, string>,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
+      signal: init.signal,
     };
     requests.push(request);
 

@@ -9,11 +9,16 @@ const CORS = { 'Access-Control-Allow-Origin': '*' };
 export interface Outage {
   name: string;
   answer: (route: Route) => Promise<void>;
-  text: string;
+  text: string | RegExp;
 }
 
+const UNREACHABLE = 'Cannot reach server';
+
+const succeedWith = (body: string, contentType?: string) => (route: Route) =>
+  route.fulfill({ headers: CORS, contentType, body });
+
 export const OUTAGES: Outage[] = [
-  { name: 'is unreachable', answer: (route) => route.abort(), text: 'Cannot reach server' },
+  { name: 'is unreachable', answer: (route) => route.abort(), text: UNREACHABLE },
   {
     name: 'answers 500 with an HTML page',
     answer: (route) =>
@@ -31,6 +36,22 @@ export const OUTAGES: Outage[] = [
       route.fulfill({ status: 401, headers: CORS, json: { message: 'Unauthorized' } }),
     text: 'Unauthorized',
   },
+  {
+    name: 'breaks off its JSON',
+    answer: succeedWith('{"items":[{"id":"1","na', 'application/json'),
+    text: UNREACHABLE,
+  },
+  {
+    name: 'answers 200 with an HTML page',
+    answer: succeedWith('<h1>Back soon</h1>', 'text/html'),
+    text: UNREACHABLE,
+  },
+  {
+    name: 'answers 200 with nothing',
+    answer: succeedWith(''),
+    // To the lookup of one record, an empty answer says that there is none.
+    text: /Cannot reach server|(Product|Shop) not found|Something went wrong/,
+  },
 ];
 
 export const startOutage = (page: Page, outage: Outage) => page.route(API, outage.answer);
@@ -41,7 +62,8 @@ export const endOutage = (page: Page) => page.unroute(API);
 const REQUIRED_FIELDS = new Set(
   `id slug name title code email phone role kind type status metal categoryId shopId productId
    orderNumber paymentMethod paymentStatus subtotal shipping createdAt audience position value rating
-   serviceName date time pricePerGram goldUsdPerOz usdInr fetchedAt`.split(/\s+/),
+   serviceName date time pricePerGram goldUsdPerOz usdInr fetchedAt
+   revenue codEnabled`.split(/\s+/),
 );
 
 type Fields = Record<string, unknown>;

@@ -58,9 +58,9 @@ describe('the list', () => {
     act(() => result.current.setSearch('new'));
     await settle();
 
-    await loads[1]!.release(['for new']);
-    await loads[0]!.release(['for old']);
-    expect(result.current).toMatchObject({ data: ['for new'], loading: false });
+    await loads[1]!.release([{ id: 'for new' }]);
+    await loads[0]!.release([{ id: 'for old' }]);
+    expect(result.current).toMatchObject({ data: [{ id: 'for new' }], loading: false });
   });
 });
 

@@ -9,6 +9,8 @@ test.each([
   [customerChatUrl('+91 00000 00011'), 'https://wa.me/910000000011'],
   [mailUrl('asha.v+shop@example.com'), 'mailto:asha.v+shop@example.com'],
   [mailUrl('a@example.com?bcc=b@example.com'), 'mailto:a@example.com%3Fbcc%3Db%40example.com'],
+  [mailUrl('a\ud800@example.com'), 'mailto:a%EF%BF%BD@example.com'],
+  [whatsappUrl('\udc8d💍'), `${SHOP.whatsapp}?text=%EF%BF%BD%F0%9F%92%8D`],
 ])('%s is %s', (link, expected) => {
   expect(link).toBe(expected);
 });

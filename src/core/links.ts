@@ -4,6 +4,7 @@ import { SHOP } from './config';
 import type { Coordinates } from './distance';
 import { ignore } from './ignore';
 import { digitsOf, lastTenDigits } from './phone';
+import { uriComponent } from './uri';
 
 export const telUrl = (phone: string) => `tel:+91${phone}`;
 
@@ -14,7 +15,7 @@ export function waNumber(phone: string): string {
 }
 
 const withText = (link: string, text?: string) =>
-  text ? `${link}?text=${encodeURIComponent(text)}` : link;
+  text ? `${link}?text=${uriComponent(text)}` : link;
 
 /** The WhatsApp chat with the main shop. */
 export const whatsappUrl = (text?: string) => withText(SHOP.whatsapp, text);
@@ -29,7 +30,7 @@ export const customerChatUrl = (phone: string) => `https://wa.me/91${lastTenDigi
 
 /** Encoded, because an address that ends in "?bcc=…" would add recipients. */
 export const mailUrl = (email: string) =>
-  `mailto:${encodeURIComponent(email).replace('%40', '@').replaceAll('%2B', '+')}`;
+  `mailto:${uriComponent(email).replace('%40', '@').replaceAll('%2B', '+')}`;
 
 export const mapUrl = ({ latitude, longitude }: Coordinates) =>
   `https://maps.google.com/?q=${latitude},${longitude}`;

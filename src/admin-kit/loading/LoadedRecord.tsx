@@ -6,7 +6,7 @@ import { LoadError, Loading } from './LoadState';
 import type { AsyncResult } from './useAsync';
 
 interface LoadedRecordProps<T> {
-  load: Omit<AsyncResult<T>, 'setData'>;
+  load: Omit<AsyncResult<T | null>, 'setData'>;
   children: (record: T) => ReactNode;
 }
 

@@ -6,6 +6,7 @@ import { StatusPill } from '@/components/StatusPill';
 import type { Order } from '@/core/api';
 import { formatDateTime, formatINR } from '@/core/format';
 import { useT } from '@/core/i18n';
+import { screenLink } from '@/core/uri';
 
 import { DashboardSection } from './DashboardSection';
 
@@ -17,10 +18,7 @@ export function RecentOrders({ orders }: { orders: Order[] }) {
   return (
     <DashboardSection title={t('adminRecentOrders')} emptyText={t('adminOrdersEmpty')}>
       {orders.slice(0, MOST_SHOWN).map(({ id, ...order }) => (
-        <Touchable
-          key={id}
-          onPress={() => router.push({ pathname: '/admin/orders/[id]', params: { id } })}
-        >
+        <Touchable key={id} onPress={() => router.push(screenLink('/admin/orders/[id]', { id }))}>
           <Card>
             <CardHeader title={order.orderNumber}>
               <StatusPill status={order.status} />

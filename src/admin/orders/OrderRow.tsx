@@ -8,11 +8,12 @@ import { api, ORDER_STATUSES, type Order } from '@/core/api';
 import { formatDate, formatDateTime, formatINR } from '@/core/format';
 import { useT } from '@/core/i18n';
 import { spacing } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 export function OrderRow({ order, action }: { order: Order; action: RowAction }) {
   const { t } = useT();
   const { id, deliveryAt } = order;
-  const openDetail = () => router.push({ pathname: '/admin/orders/[id]', params: { id } });
+  const openDetail = () => router.push(screenLink('/admin/orders/[id]', { id }));
 
   function togglePayment() {
     const paymentStatus = order.paymentStatus === 'PAID' ? 'PENDING' : 'PAID';

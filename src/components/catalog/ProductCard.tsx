@@ -6,6 +6,7 @@ import type { Product } from '@/core/api';
 import { localize, useT } from '@/core/i18n';
 import { isBeluneProduct } from '@/core/shop';
 import { radius, spacing, useTheme } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 import { Touchable } from '../controls/Touchable';
 import { Text } from '../display/Text';
@@ -27,7 +28,7 @@ export const ProductCard = memo(function ProductCard({ product, accent, style }:
   const { lang } = useT();
   const title = localize(lang, product.name, product.nameHi);
   const hasAddButton = isBeluneProduct(product);
-  const open = () => router.push({ pathname: '/product/[slug]', params: { slug: product.slug } });
+  const open = () => router.push(screenLink('/product/[slug]', { slug: product.slug }));
 
   // The small buttons lie on top of the tile rather than inside it: a screen reader cannot reach
   // a button within a button, and a browser does not allow one.

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Shop } from '@/core/api';
 import { useT, type Translate } from '@/core/i18n';
 import { radius, soft, spacing, useTheme } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 import { Touchable } from '../controls/Touchable';
 import { Picture } from '../display/Picture';
@@ -28,7 +29,7 @@ export function ShopCard({ shop, compact = false, style }: ShopCardProps) {
   return (
     <Touchable
       aria-label={name}
-      onPress={() => router.push({ pathname: '/belune/[shop]', params: { shop: shop.slug } })}
+      onPress={() => router.push(screenLink('/belune/[shop]', { shop: shop.slug }))}
       pressedOpacity={0.92}
       style={[
         styles.card,

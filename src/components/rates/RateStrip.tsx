@@ -5,6 +5,7 @@ import { formatDateTime } from '@/core/format';
 import { useT } from '@/core/i18n';
 import { RATE_SLOTS, type RateSlot } from '@/core/shop';
 import { spacing } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 import { Spinner } from '../display/Spinner';
 import { Text } from '../display/Text';
@@ -72,7 +73,7 @@ function RateStripBody({ live, onSelect = openRates, selected }: Omit<RateStripP
 }
 
 function openRates(purity: string) {
-  router.push({ pathname: '/rates', params: { purity } });
+  router.push(screenLink('/rates', { purity }));
 }
 
 const styles = StyleSheet.create({

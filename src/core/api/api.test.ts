@@ -1,6 +1,7 @@
-import { network } from '@test/network';
+import { cutShort, network } from '@test/network';
 
 import { api } from './api';
+import { ApiError } from './errors';
 import { setToken } from './token';
 
 // Stands in for any body that an operation passes on untouched.
@@ -99,9 +100,9 @@ describe.each([
 ])('while signed in, sent $title', ({ contracts, authorization }) => {
   test.each(contracts)('%s', async (...[wire, call, body]) => {
     await setToken('secret');
-    network.answer(wire, { answered: true });
+    network.fail(wire, 'Answered');
 
-    await expect(call()).resolves.toEqual({ answered: true });
+    await expect(call()).rejects.toThrow('Answered');
 
     const sent = network.sent().map((request) => ({
       wire: `${request.method} ${request.url}`,
@@ -109,5 +110,30 @@ describe.each([
       authorization: request.headers.Authorization,
     }));
     expect(sent).toEqual([{ wire, body, authorization }]);
+  });
+});
+
+describe('a 200 that is not what was asked for', () => {
+  const READ_WRITES = /^(POST \/(auth|orders|uploads)|PATCH \/orders)/;
+  const LOOKUPS = /^GET \/(products|shops|orders)\/a%2Fb/;
+  const contracts = [...WITHOUT_TOKEN, ...WITH_TOKEN].map(([wire, call]) => ({ wire, call }));
+  const isRead = ({ wire }: { wire: string }) => wire.startsWith('GET') || READ_WRITES.test(wire);
+
+  test.each(contracts.filter(isRead))('fails $wire', async ({ wire, call }) => {
+    for (const answer of [new Response('<h1>Back soon</h1>'), {}, [null]]) {
+      network.answer(wire, answer);
+      await expect(call()).rejects.toBeInstanceOf(ApiError);
+    }
+
+    network.answer(wire, new Response(''));
+    if (LOOKUPS.test(wire)) await expect(call()).resolves.toBeNull();
+    else await expect(call()).rejects.toBeInstanceOf(ApiError);
+  });
+
+  test('an empty body fails no operation whose answer nobody reads', async () => {
+    for (const { wire, call } of contracts.filter((contract) => !isRead(contract))) {
+      network.answer(wire, cutShort(''));
+      await expect(call()).resolves.toBeNull();
+    }
   });
 });

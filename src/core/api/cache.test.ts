@@ -1,5 +1,6 @@
-import { device, network, passTime, refusal, settle } from '@test';
+import { cutShort, device, network, passTime, refusal, settle } from '@test';
 
+import { api } from './api';
 import { forgetAnswersInMemory as restart, setCacheBypass } from './cache';
 import { request } from './request';
 
@@ -44,6 +45,29 @@ test('a failed refresh is silent, but an expired answer never stands in for a fa
   expect(await settings()).toEqual({ v: 'old' });
   await passTime(21 * MINUTE);
   await expect(settings()).rejects.toThrow('Down');
+});
+
+test.each([
+  ['cut short', cutShort('{"id":"1","na')],
+  ['a page', new Response('<h1>Back soon</h1>')],
+  ['empty', new Response('')],
+  ['{}', {}],
+])('an answer that is %s is not kept, and replaces no good copy', async (_, answer) => {
+  const ring = () => api.products.get('ring');
+  network.answer('GET /products/ring', answer);
+  await ring().catch(() => null);
+  const stopAnsweringWell = network.answer('GET /products/ring', { id: 'good' });
+  expect(await ring()).toEqual({ id: 'good' });
+
+  stopAnsweringWell();
+  await passTime(MINUTE);
+  await ring();
+  await settle();
+  expect(asked()).toBe(3);
+  expect(await ring()).toEqual({ id: 'good' });
+  restart();
+  expect(await ring()).toEqual({ id: 'good' });
+  await settle();
 });
 
 test('callers that wait for one key share its request and its failure', async () => {
@@ -113,7 +137,7 @@ test.each([
   ['/products?page=1', '{"t":NOW,"data":{"items":7}}'],
 ])('a stored copy of %s that reads %s counts as none', async (key, text) => {
   device.store.set(`dlc2:${key}`, text.replace('NOW', String(Date.now())));
-  await request(key.split('?')[0]!, { query: key.includes('?') ? { page: 1 } : {} });
+  await (key === '/shops' ? api.shops.list() : api.products.list({ page: 1 }));
   expect(asked()).toBe(1);
 });
 

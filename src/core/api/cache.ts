@@ -1,6 +1,6 @@
 import { ignore } from '../ignore';
+import type { Shape } from './shapes';
 import { readStoredCopy, writeStoredCopy, type CacheEntry } from './storedCopies';
-import { buildQuery, type Query } from './urls';
 
 const FRESH_MS = 60_000;
 const USABLE_MS = 30 * 60_000;
@@ -27,12 +27,11 @@ export function usesCache(path: string): boolean {
 
 /** Stale while revalidating: a fresh answer as it is, a usable one at once with a refresh. */
 export async function throughCache<T>(
-  path: string,
-  query: Query | undefined,
+  key: string,
   send: () => Promise<T>,
+  expect: Shape = () => true,
 ): Promise<T> {
-  const key = path + buildQuery(query);
-  const entry = memory.get(key) ?? (await recall(key));
+  const entry = memory.get(key) ?? (await recall(key, expect));
   const age = entry ? Date.now() - entry.t : Infinity;
 
   // An entry from the future (the phone's clock was set back) would stay fresh until then.
@@ -41,10 +40,14 @@ export async function throughCache<T>(
   return entry.data as T;
 }
 
-async function recall(key: string): Promise<CacheEntry | undefined> {
+/** A lookup may come back empty, which is an answer to give but not one to keep. */
+const isWorthKeeping = (data: unknown) => typeof data === 'object' && data !== null;
+
+async function recall(key: string, expect: Shape): Promise<CacheEntry | undefined> {
   const copy = await readStoredCopy(key);
+  const isSound = copy && isWorthKeeping(copy.data) && expect(copy.data);
   // A newer answer may have arrived while the store was being read.
-  if (copy && !memory.has(key)) memory.set(key, copy);
+  if (isSound && !memory.has(key)) memory.set(key, copy);
   return memory.get(key);
 }
 
@@ -52,7 +55,7 @@ function refresh<T>(key: string, send: () => Promise<T>): Promise<T> {
   const shared =
     inFlight.get(key) ??
     send()
-      .then((data) => remember(key, data))
+      .then((data) => (isWorthKeeping(data) ? remember(key, data) : data))
       .finally(() => inFlight.delete(key));
   inFlight.set(key, shared);
   return shared as Promise<T>;

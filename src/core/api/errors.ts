@@ -1,8 +1,11 @@
+import { API_URL } from './urls';
+
 const DEFAULT_FAILURE_TEXT = 'Something went wrong';
+const UNREACHABLE = `Cannot reach server at ${API_URL}. Is the backend running and is EXPO_PUBLIC_API_URL correct?`;
 
 export class ApiError extends Error {
   override readonly name = 'ApiError';
-  /** The HTTP status; 0 when no whole answer arrived. */
+  /** The HTTP status; 0 when no usable answer arrived. */
   readonly statusCode: number;
   /** The parsed error body, or the transport's own error. */
   readonly details: unknown;
@@ -13,6 +16,8 @@ export class ApiError extends Error {
     this.details = details;
   }
 }
+
+export const noAnswer = (cause: unknown) => new ApiError(0, UNREACHABLE, cause);
 
 export function errorMessage(failure: unknown, fallback = DEFAULT_FAILURE_TEXT): string {
   if (failure instanceof ApiError) return failure.message;

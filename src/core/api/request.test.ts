@@ -1,5 +1,6 @@
-import { device, network, refusal } from '@test';
+import { cutShort, device, network, passTime, refusal, settle } from '@test';
 
+import { api } from './api';
 import { ApiError, errorMessage, failureText } from './errors';
 import { request } from './request';
 import { setToken, TOKEN_KEY } from './token';
@@ -13,6 +14,7 @@ test('a query keeps 0 and false, drops what is empty, and encodes the rest', () 
     '?a=0&b=false&q=x%26y%3Dz',
   );
   expect(buildQuery({ c: '' })).toBe('');
+  expect(buildQuery({ q: '💍\ud83d' })).toBe('?q=%F0%9F%92%8D%EF%BF%BD');
 });
 
 test('the content type goes with a body, and the token while it can be read', async () => {
@@ -36,6 +38,10 @@ test.each([
   [new Response(null, { status: 204 }), null],
   [new Response('plain words'), 'plain words'],
   [new Response('0'), 0],
+  [
+    new Response('', { headers: { 'Content-Type': 'application/json', 'Content-Length': '0' } }),
+    null,
+  ],
 ])('a successful answer is its parsed body (%#)', async (response, body) => {
   network.answer('GET /orders', response);
   expect(await request('/orders')).toBe(body);
@@ -59,7 +65,7 @@ test.each([
 test.each([
   ['never opens', (cause: Error) => Promise.reject(cause)],
   [
-    'breaks in the middle of the answer',
+    'breaks in the middle of the answer, in a browser,',
     async (cause: Error) => ({ ok: true, text: () => Promise.reject(cause) }),
   ],
 ])('a connection that %s is an ApiError with status 0', async (_, connect) => {
@@ -73,6 +79,57 @@ test.each([
       'Cannot reach server at https://backend.test/api. Is the backend running and is EXPO_PUBLIC_API_URL correct?',
   });
 });
+
+test.each([
+  ['GET /orders', '[{"id":"1"', () => request('/orders')],
+  ['GET /orders', '', () => request('/orders')],
+  [
+    'POST /auth/login',
+    '{"accessToken":"secret","us',
+    () => request('/auth/login', { method: 'POST' }),
+  ],
+  ['POST /uploads', '{"url":"/a', () => uploadFile('/uploads', { uri: 'file:///a' })],
+] as const)('%s cut off after %j on a phone has status 0', async (route, start, call) => {
+  network.answer(route, cutShort(start));
+  const failure = (await failureOf(call())) as ApiError;
+
+  expect(failure).toMatchObject({ name: 'ApiError', statusCode: 0 });
+  expect(`${failure.message} ${failure.details}`).not.toContain('secret');
+});
+
+test('a stalled read is given up after 30 seconds and asked afresh, while a write waits', async () => {
+  jest.useFakeTimers();
+  const reads = network.hold('GET /shops');
+  const writes = network.hold('POST /orders');
+  const outcomes = jest.fn();
+  for (const call of [api.shops.list(), api.orders.create({} as never)])
+    call.then(outcomes, outcomes);
+  await settle();
+  await passTime(29_999);
+  expect(outcomes).not.toHaveBeenCalled();
+
+  await passTime(1);
+  expect(outcomes.mock.calls).toMatchObject([[{ statusCode: 0 }]]);
+  expect(reads[0]!.signal?.aborted).toBe(true);
+
+  const shops = api.shops.list();
+  await settle();
+  await reads[1]!.release([]);
+  await passTime(3_600_000);
+  await writes[0]!.release({ id: 'late' });
+  expect(await shops).toEqual([]);
+  expect(outcomes).toHaveBeenLastCalledWith({ id: 'late' });
+});
+
+test.each(['.', '..', ''])(
+  '%j as a slug or an id fails its call, and nothing is sent',
+  async (id) => {
+    for (const call of [api.shops.get, api.coupons.remove, () => api.users.setRole(id, 'ADMIN')]) {
+      await expect(call(id)).rejects.toBeInstanceOf(ApiError);
+    }
+    expect(network.sent()).toEqual([]);
+  },
+);
 
 test('an upload sends one named part with the token alone, and passes transport failures on', async () => {
   await setToken('secret');

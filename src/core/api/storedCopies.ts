@@ -2,7 +2,6 @@ import { store } from '@/platform/store';
 
 import { ignore } from '../ignore';
 import { isRecord, parseJson } from '../json';
-import { lookup } from '../lookup';
 
 /** One cached answer, with the moment it arrived in milliseconds since the epoch. */
 export type CacheEntry = { t: number; data: unknown };
@@ -11,25 +10,10 @@ const PREFIX = 'dlc2:';
 const PREVIOUS_PREFIX = 'dlc:';
 const MAX_LENGTH = 300_000;
 
-const isRecordList = (data: unknown) => Array.isArray(data) && data.every(isRecord);
-
-// A copy of the wrong shape would break its screen at every start. Other paths answer one record.
-const SHAPE_BY_PATH = {
-  '/banners/all': isRecordList,
-  '/categories': isRecordList,
-  '/collections': isRecordList,
-  '/products': (data: unknown) => isRecord(data) && isRecordList(data.items),
-  '/rates': isRecordList,
-  '/rates/history': (data: unknown) => isRecord(data) && Array.isArray(data.points),
-  '/shops': isRecordList,
-};
-
 export async function readStoredCopy(key: string): Promise<CacheEntry | undefined> {
   const entry = parseJson(await store.get(PREFIX + key).catch(() => null));
   if (!isRecord(entry) || typeof entry.t !== 'number') return undefined;
-
-  const hasShape = lookup(SHAPE_BY_PATH, key.split('?')[0]) ?? isRecord;
-  return hasShape(entry.data) ? { t: entry.t, data: entry.data } : undefined;
+  return { t: entry.t, data: entry.data };
 }
 
 export function writeStoredCopy(key: string, entry: CacheEntry): void {

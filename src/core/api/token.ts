@@ -11,7 +11,7 @@ export function setToken(token?: string | null): Promise<void> {
   return token ? secrets.set(TOKEN_KEY, token) : secrets.remove(TOKEN_KEY);
 }
 
-export async function authorizationHeader(): Promise<Record<string, string>> {
-  const token = await getToken();
+export async function authorizationHeader(bearer?: string | null): Promise<Record<string, string>> {
+  const token = bearer ?? (await getToken());
   return token ? { Authorization: `Bearer ${token}` } : {};
 }

@@ -1,3 +1,5 @@
+import { uriComponent } from '../uri';
+
 export type Query = Record<string, string | number | boolean | null | undefined>;
 
 // The build refuses to start without this setting.
@@ -8,13 +10,16 @@ export const API_ORIGIN = API_URL.replace(/\/api$/, '');
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?(?=[/?#]|$)/i;
 
-export const pathSegment = (value: string) => encodeURIComponent(value);
+export const pathSegment = (value: string) => uriComponent(value);
+
+/** Encoding leaves "", "." and ".." as they are, and as a segment each leads to another path. */
+export const leavesItsPath = (path: string) => /\/\.{0,2}(\/|$)/.test(path);
 
 /** "?a=1&b=2", without the values that are absent, null or empty. */
 export function buildQuery(query: Query = {}): string {
   const pairs = Object.entries(query)
     .filter(([, value]) => value != null && value !== '')
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+    .map(([name, value]) => `${uriComponent(name)}=${uriComponent(String(value))}`);
   return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }
 

@@ -13,19 +13,23 @@ test('a load keeps its data through a reload and a failure, but never for anothe
     { initialProps: { subject: 'asha', lang: 'en' } },
   );
   await settle();
-  await held[0]!.release(['of asha']);
+  await held[0]!.release([{ id: 'of asha' }]);
 
   rerender({ subject: 'asha', lang: 'hi' });
   await settle();
-  expect(result.current).toMatchObject({ data: ['of asha'], pending: false, loading: true });
+  expect(result.current).toMatchObject({
+    data: [{ id: 'of asha' }],
+    pending: false,
+    loading: true,
+  });
   await held[1]!.release(Response.json({ message: [] }, { status: 500 }));
-  expect(result.current).toMatchObject({ data: ['of asha'], error: 'Could not load' });
+  expect(result.current).toMatchObject({ data: [{ id: 'of asha' }], error: 'Could not load' });
 
   void result.current.reload();
   await settle();
   rerender({ subject: 'ravi', lang: 'hi' });
   await settle();
-  await held[2]!.release(['of asha, late']);
+  await held[2]!.release([{ id: 'of asha, late' }]);
   expect(result.current).toMatchObject({ data: null, error: null, pending: true });
   await held[3]!.release(refusal('Down'));
   expect(result.current).toMatchObject({ data: null, error: 'Down', pending: false });

@@ -20,15 +20,15 @@ const NotificationsContext = createContext<NotificationsState>({
 });
 
 export function NotificationsProvider({ children }: PropsWithChildren) {
-  const { user, ready } = useAuth();
+  const { user, ready, signingOut } = useAuth();
   const { lang } = useT();
   const { unread, refreshUnread, setUnread } = useUnreadCount(user);
 
   useEffect(setupNotificationHandler, []);
 
   useEffect(() => {
-    if (user) void registerPush(lang);
-  }, [user, lang]);
+    if (user && !signingOut) void registerPush(lang);
+  }, [user, signingOut, lang]);
 
   useEffect(() => {
     // A tap that launched the app waits for the session, since its screen depends on the role.

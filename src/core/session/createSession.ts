@@ -21,7 +21,10 @@ export type LoginResult =
   { otpRequired: true; userId: string; message: string } | { otpRequired: false; user: User };
 
 /** The ways in and out of a session. Each change of user is reported to `onUser`. */
-export function createSession(onUser: (user: User | null) => void) {
+export function createSession(
+  onUser: (user: User | null) => void,
+  onSigningOut: (isUnderWay: boolean) => void,
+) {
   // Rises as each sign-in or sign-out begins and ends. An answer to a question that was asked
   // under another number may be about somebody else.
   let epoch = 0;
@@ -36,6 +39,7 @@ export function createSession(onUser: (user: User | null) => void) {
     epoch++;
     await persist();
     epoch++;
+    onSigningOut(false);
     announce(user);
   }
 
@@ -70,12 +74,14 @@ export function createSession(onUser: (user: User | null) => void) {
     return { otpRequired: false, user: await open(answer) };
   }
 
-  const logout = () =>
-    switchTo(null, async () => {
-      // First, while the backend still knows who is asking.
-      await unregisterPush();
-      await removeStoredSession();
-    });
+  async function logout(): Promise<void> {
+    const askedIn = ++epoch;
+    onSigningOut(true);
+    // First, while the backend still knows who is asking.
+    await unregisterPush();
+    // A second press or a sign-in may have taken over during the wait.
+    if (askedIn === epoch) await switchTo(null, removeStoredSession);
+  }
 
   return {
     restore,

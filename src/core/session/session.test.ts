@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { aUser, device, network, refusal, renderHookWithProviders, settle } from '@test';
+import { aUser, device, network, passTime, refusal, renderHookWithProviders, settle } from '@test';
 
 import { api } from '../api';
+import { useT } from '../i18n';
 import { useAuth } from '.';
 
 const ASHA = aUser();
@@ -86,6 +87,69 @@ test('signing out withdraws the device while the token is still there, even if t
   ]);
   expect([result.current.user, storedUser(), device.secrets.size]).toEqual([null, null, 0]);
   expect(device.store.has('dl.pushToken')).toBe(false);
+});
+
+describe('signing out on a slow line', () => {
+  const REGISTER = 'POST /notifications/device';
+  const WITHDRAW = 'DELETE /notifications/device';
+  const useHolders = () => ({ ...useAuth(), ...useT() });
+
+  async function launchAndLogOut() {
+    const { result } = await renderHookWithProviders(useHolders, { as: 'customer' });
+    act(() => void result.current.logout());
+    await settle();
+    return result;
+  }
+
+  test('waits five seconds for the withdrawal, and registers nothing meanwhile', async () => {
+    network.hold(WITHDRAW);
+    const app = await launchAndLogOut();
+    act(() => app.current.setLang('hi'));
+    await passTime(4999);
+    expect(app.current.user).not.toBeNull();
+
+    await passTime(1);
+    expect([app.current.user, device.secrets.size]).toEqual([null, 0]);
+    expect(network.sent().at(-1)?.method).toBe('DELETE');
+  });
+
+  test('ends only the session in which it was asked', async () => {
+    const withdrawals = network.hold(WITHDRAW);
+    const app = await launchAndLogOut();
+    act(() => void app.current.logout());
+    await settle();
+    await withdrawals[1]?.release();
+    await act(() =>
+      app.current.login({ email: 'customer@example.com', password: 'demo-password' }),
+    );
+    await settle();
+
+    await withdrawals[0]!.release();
+    await passTime(5000);
+    expect([app.current.user?.name, storedUser()?.name]).toEqual(['Asha Verma', 'Asha Verma']);
+    expect([device.secrets.size, device.store.get('dl.pushToken')]).toEqual([1, 'push-token']);
+    expect(network.backend.db.devices).toMatchObject([{ token: 'push-token' }]);
+  });
+
+  test('withdraws a registration that was under way, however late it arrives', async () => {
+    const registrations = network.hold(REGISTER);
+    const app = await launchAndLogOut();
+    expect(app.current.user).toBeNull();
+    expect(network.sent(WITHDRAW)).toHaveLength(1);
+
+    for (const registration of registrations) await registration.release();
+    expect([network.backend.db.devices, device.store.get('dl.pushToken')]).toEqual([[], undefined]);
+  });
+
+  test('drops a registration that still waits for the permission', async () => {
+    let allow = (_: boolean) => {};
+    device.pushAllowed = new Promise((resolve) => (allow = resolve));
+    await launchAndLogOut();
+    allow(true);
+    await settle();
+
+    expect(network.sent(REGISTER)).toEqual([]);
+  });
 });
 
 test.each([null, RAVI])('a slow `me` cannot bring the user back once it is %j', async (next) => {

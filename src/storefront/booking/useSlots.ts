@@ -35,8 +35,7 @@ export function useSlots({ shopSlug, date, service, enabled, onFailure }: SlotQu
       .available(shopSlug, date)
       .then((times) => {
         if (!isNewest()) return;
-        // Copied here, where an answer that is no list counts as a failure and breaks no render.
-        setAnswer({ date, times: [...times] });
+        setAnswer({ date, times });
         setTime('');
         setError(null);
       })

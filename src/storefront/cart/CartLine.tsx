@@ -6,6 +6,7 @@ import { lineAmount, quantityCap, useCart, type CartItem } from '@/core/cart';
 import { formatINR } from '@/core/format';
 import { localize, useT } from '@/core/i18n';
 import { radius, spacing, useTheme } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 export function CartLine({ item }: { item: CartItem }) {
   const { t, lang } = useT();
@@ -18,7 +19,7 @@ export function CartLine({ item }: { item: CartItem }) {
     <Card role="group" aria-label={name} style={styles.card}>
       <Touchable
         aria-label={name}
-        onPress={() => router.push({ pathname: '/product/[slug]', params: { slug } })}
+        onPress={() => router.push(screenLink('/product/[slug]', { slug }))}
       >
         <Picture
           url={item.imageUrl}

@@ -6,6 +6,7 @@ import { useT } from '@/core/i18n';
 import { callMainShop } from '@/core/links';
 import { useAuth } from '@/core/session';
 import { spacing } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 import { GoldCard } from '../common/GoldCard';
 
@@ -40,7 +41,7 @@ export function OrderSuccessScreen() {
         <Button
           title={t('viewMyOrders')}
           fullWidth
-          onPress={() => router.replace({ pathname: '/orders/[id]', params: { id } })}
+          onPress={() => router.replace(screenLink('/orders/[id]', { id }))}
         />
       ) : null}
       <Button title={t('callShop')} variant="outline" onPress={callMainShop} />

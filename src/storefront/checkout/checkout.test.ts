@@ -5,6 +5,7 @@ import { CART_KEY } from '@/core/cart';
 import {
   aCartItem,
   button,
+  cutShort,
   device,
   fill,
   network,
@@ -34,6 +35,8 @@ const FORM: OrderForm = {
 const PLACE_ORDER = /^Place order/;
 const NOT_DELIVERABLE = 'Sorry, we do not deliver to this pincode yet. Please call the shop.';
 const LIPSTICK = aCartItem({ productId: 'product-velvet-matte-lipstick' });
+
+const storedCart = () => JSON.parse(device.store.get(CART_KEY)!);
 
 async function openFilledCheckout(launch: Launch = { as: 'customer' }) {
   const app = await renderApp('/cart', { cart: [LIPSTICK], ...launch });
@@ -132,6 +135,28 @@ test('two quick presses place one order, which empties the cart and replaces the
   expect(app.getPathname()).toBe(`/orders/${network.backend.db.orders[0]!.id}`);
   act(() => router.back());
   expect(app.getPathname()).toBe('/cart');
+});
+
+test.each([
+  ['an answer cut short', cutShort('{"id":"order-1","ord')],
+  ['a maintenance page', new Response('<h1>Back soon</h1>')],
+  ['an empty body', new Response('')],
+  ['{}', {}],
+])('%s is no placed order, and the cart stays', async (_, answer) => {
+  network.answer('POST /orders', answer);
+  const app = await openFilledCheckout();
+  await press(PLACE_ORDER);
+
+  expect(app.getPathname()).toBe('/checkout');
+  expect(screen.getByRole('alert')).toHaveTextContent(/^Cannot reach server/);
+  expect(storedCart()).toEqual([LIPSTICK]);
+});
+
+test('a name with half an emoji still reaches the success screen', async () => {
+  await openFilledCheckout();
+  await fill({ 'Your name': 'Asha\ud83d' });
+  await press(PLACE_ORDER);
+  expect(screen.getByText(/^Thank you Asha\uFFFD\./)).toBeOnTheScreen();
 });
 
 test('nothing is sent after a failed check', async () => {

@@ -6,6 +6,7 @@ import { DOLMET_DELIVERY_RADIUS_KM } from '@/core/distance';
 import { useSubmit } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 import { useAuth } from '@/core/session';
+import { screenLink } from '@/core/uri';
 
 import { isOutside, useLocationCheck } from '../common/location/useLocationCheck';
 import { useCartTotals } from '../common/summary/useCartTotals';
@@ -46,7 +47,7 @@ export function useCheckout() {
   function showSuccess({ id, orderNumber, name, phone }: Order) {
     // A customer who left during a slow send still learns of the order, and keeps their screen.
     const go = navigation.isFocused() ? router.replace : router.push;
-    go({ pathname: '/order-success', params: { id, orderNumber, name, phone } });
+    go(screenLink('/order-success', { id, orderNumber, name, phone }));
   }
 
   function placeOrder() {

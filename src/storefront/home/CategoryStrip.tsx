@@ -5,6 +5,7 @@ import { Picture, Text, Touchable } from '@/components';
 import type { Category } from '@/core/api';
 import { localize, useT } from '@/core/i18n';
 import { radius, spacing, useTheme } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 import { SidewaysRow } from './SidewaysRow';
 
@@ -17,7 +18,7 @@ export function CategoryStrip({ categories }: { categories: Category[] }) {
       {categories.map(({ id, slug, name, nameHi, imageUrl }) => (
         <Touchable
           key={id}
-          onPress={() => router.push({ pathname: '/(tabs)/catalog', params: { category: slug } })}
+          onPress={() => router.push(screenLink('/(tabs)/catalog', { category: slug }))}
           style={styles.entry}
         >
           <View style={[styles.ring, { borderColor: colors.gold }]}>

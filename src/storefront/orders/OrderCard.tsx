@@ -6,6 +6,7 @@ import type { Order } from '@/core/api';
 import { formatDateTime, formatINR } from '@/core/format';
 import { localize, useT } from '@/core/i18n';
 import { spacing } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 import { OrderHeading } from './OrderHeading';
 
@@ -16,7 +17,7 @@ export function OrderCard({ order }: { order: Order }) {
     .join(', ');
 
   return (
-    <Touchable onPress={() => router.push({ pathname: '/orders/[id]', params: { id: order.id } })}>
+    <Touchable onPress={() => router.push(screenLink('/orders/[id]', { id: order.id }))}>
       <Card>
         <OrderHeading order={order} />
         {order.deliveryAt ? (

@@ -7,6 +7,7 @@ import { formatINR, isPriceOnRequest, joinPresent } from '@/core/format';
 import { localize, metalLabel, useT, type Translate } from '@/core/i18n';
 import { isSoldOut } from '@/core/shop';
 import { spacing } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 import { isGeneral } from './productTexts';
 
@@ -49,7 +50,7 @@ function ProductChips({ product }: { product: Product }) {
         <Chip
           label={`${t('beluneTitle')} › ${shopName(shop, lang)}`}
           size="sm"
-          onPress={() => router.push({ pathname: '/belune/[shop]', params: { shop: shop.slug } })}
+          onPress={() => router.push(screenLink('/belune/[shop]', { shop: shop.slug }))}
         />
       )}
       {tags.map((tag, index) => (tag ? <Chip key={index} label={tag} size="sm" /> : null))}

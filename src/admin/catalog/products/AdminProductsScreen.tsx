@@ -6,6 +6,7 @@ import { Button, Line } from '@/components';
 import { api, type Product } from '@/core/api';
 import { useT } from '@/core/i18n';
 import { spacing } from '@/core/theme';
+import { screenLink } from '@/core/uri';
 
 import { Pager } from './Pager';
 import { ProductFilters } from './ProductFilters';
@@ -13,7 +14,7 @@ import { ProductRow } from './ProductRow';
 import { useProductList } from './useProductList';
 
 const editProduct = ({ id, slug }: Product) =>
-  router.push({ pathname: '/admin/product-form', params: { id, slug } });
+  router.push(screenLink('/admin/product-form', { id, slug }));
 
 export function AdminProductsScreen() {
   return (

@@ -34,7 +34,7 @@ function OrderDetail({
   setOrder,
 }: {
   order: Order;
-  setOrder: AsyncResult<Order>['setData'];
+  setOrder: AsyncResult<Order | null>['setData'];
 }) {
   const changes = useOrderChanges(order.id, setOrder);
   const { banner } = changes;

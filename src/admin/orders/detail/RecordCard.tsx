@@ -5,10 +5,11 @@ import { Button, Card, Line } from '@/components';
 import type { Order } from '@/core/api';
 import { formatDateTime } from '@/core/format';
 import { useT } from '@/core/i18n';
+import { screenLink } from '@/core/uri';
 
 export function RecordCard({ order: { id, createdAt, updatedAt } }: { order: Order }) {
   const { t } = useT();
-  const openInvoice = () => router.push({ pathname: '/admin/orders/[id]/invoice', params: { id } });
+  const openInvoice = () => router.push(screenLink('/admin/orders/[id]/invoice', { id }));
 
   return (
     <Card>

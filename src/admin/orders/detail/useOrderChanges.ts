@@ -9,7 +9,7 @@ type Group = 'status' | 'schedule' | 'payment';
 export type OrderChanges = ReturnType<typeof useOrderChanges>;
 
 /** Sends changes of one order and lays their answers over the order on screen. */
-export function useOrderChanges(id: string, setOrder: AsyncResult<Order>['setData']) {
+export function useOrderChanges(id: string, setOrder: AsyncResult<Order | null>['setData']) {
   const { t } = useT();
   const [busyGroup, setBusyGroup] = useState<Group | null>(null);
   const [banner, setBanner] = useState<{ isSuccess: boolean; text: string } | null>(null);

@@ -1,4 +1,5 @@
 import { request } from '../request';
+import * as shapes from '../shapes';
 import type {
   Category,
   CategoryRequest,
@@ -17,18 +18,22 @@ import { recordWrites } from './recordWrites';
 export const categories = {
   /** Without a shop's slug, the jewellery categories. */
   list: (metal?: Metal, section?: CategorySection, shop?: string) =>
-    request<Category[]>('/categories', { query: { metal, section, shop } }),
+    request<Category[]>('/categories', { query: { metal, section, shop }, expect: shapes.records }),
   ...recordWrites<CategoryRequest>('/categories'),
 };
 
 export const products = {
-  list: (filters?: ProductFilters) => request<ProductList>('/products', { query: filters }),
-  get: (slug: string) => request<Product>(`/products/${pathSegment(slug)}`),
+  list: (filters?: ProductFilters) =>
+    request<ProductList>('/products', { query: filters, expect: shapes.pageOfRecords }),
+  get: (slug: string) =>
+    request<Product | null>(`/products/${pathSegment(slug)}`, {
+      expect: shapes.orNull(shapes.record),
+    }),
   ...recordWrites<ProductRequest>('/products'),
 };
 
 export const collections = {
-  list: () => request<Collection[]>('/collections'),
+  list: () => request<Collection[]>('/collections', { expect: shapes.records }),
   ...recordWrites<CollectionRequest>('/collections'),
   /** Replaces the whole membership. */
   setProducts: (id: string, productIds: string[]) =>

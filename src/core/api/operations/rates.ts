@@ -1,4 +1,5 @@
 import { request } from '../request';
+import * as shapes from '../shapes';
 import type {
   MarketSnapshot,
   Metal,
@@ -10,10 +11,15 @@ import type {
 } from '../types';
 
 export const rates = {
-  list: () => request<Rate[]>('/rates'),
+  list: () => request<Rate[]>('/rates', { expect: shapes.records }),
   history: (metal: Metal, purity: Purity, range: RateRange) =>
-    request<RateHistory>('/rates/history', { query: { metal, purity, range }, auth: false }),
-  market: () => request<MarketSnapshot>('/rates/market'),
+    request<RateHistory>('/rates/history', {
+      query: { metal, purity, range },
+      auth: false,
+      expect: shapes.history,
+    }),
+  market: () =>
+    request<MarketSnapshot>('/rates/market', { expect: shapes.recordWith('goldUsdPerOz') }),
   sync: () => request<unknown>('/rates/sync', { method: 'POST' }),
   upsert: (body: RateRequest) => request<unknown>('/rates', { method: 'PUT', body }),
 };

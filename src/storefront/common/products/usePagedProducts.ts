@@ -54,11 +54,9 @@ export function usePagedProducts(filters: ProductFilters, sort: ProductSort) {
       try {
         const answer = await api.products.list({ ...filters, page, limit: PAGE_SIZE, sort });
         if (!isNewest()) return;
-        // Read here, where an answer of the wrong shape counts as a failure and breaks no render.
-        const arrived = [...answer.items];
         setResult((last) => ({
           filterKey,
-          ...append(page === 1 ? NO_RESULT : last, arrived),
+          ...append(page === 1 ? NO_RESULT : last, answer.items),
           total: answer.total ?? 0,
           page: answer.page || page,
           error: null,
