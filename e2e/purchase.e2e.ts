@@ -59,6 +59,38 @@ test('a refused order keeps the form and the cart, which also survives a restart
   await expect(shown(page, '1 × Velvet Matte Lipstick')).toBeVisible();
 });
 
+test('a customer leaves a slow checkout, adds an item and returns: one order, and the item stays', async ({
+  page,
+  open,
+  backend,
+}) => {
+  const earlierOrders = backend.db.orders.length;
+  let letThrough = () => {};
+  const slowLine = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route('**/api/orders', (route) => slowLine.then(() => route.continue()));
+  const goBack = () => page.getByRole('link', { name: /back/i }).click();
+
+  await open('/belune/belune-cosmetics', { as: 'customer' });
+  await shown(page, 'Velvet Matte Lipstick').click();
+  await button(page, 'Buy now').click();
+  await fillAddress(page);
+  await placeOrder(page);
+  await goBack();
+  await goBack();
+  await shown(page, 'Saffron Night Cream').click();
+  await button(page, 'Buy now').click();
+  await expect(page.getByRole('button', { name: 'Place order' })).toBeDisabled();
+
+  letThrough();
+  await expect(shown(page, /has been received/)).toBeVisible();
+  expect(backend.db.orders).toHaveLength(earlierOrders + 1);
+  expect(backend.db.orders[0]!.items).toMatchObject([{ name: 'Velvet Matte Lipstick', qty: 1 }]);
+
+  await open('/cart');
+  await expect(page.getByRole('group')).toHaveCount(1);
+  await expect(page.getByRole('group', { name: 'Saffron Night Cream' })).toBeVisible();
+});
+
 test('a customer registers, orders, finds the order and rates it once delivered', async ({
   page,
   open,

@@ -12,6 +12,7 @@ interface ActionCardProps {
   revealKey?: number;
   actionTitle: string;
   busy: boolean;
+  actionDisabled?: boolean;
   error: string | null;
   onAction: () => void;
   onCancel: () => void;
@@ -33,7 +34,13 @@ export function ActionCard(props: ActionCardProps) {
         {children}
         <ErrorText>{error}</ErrorText>
         <ButtonRow>
-          <Button title={actionTitle} size="sm" loading={busy} onPress={onAction} />
+          <Button
+            title={actionTitle}
+            size="sm"
+            loading={busy}
+            disabled={props.actionDisabled}
+            onPress={onAction}
+          />
           {props.moreButtons}
           <Button
             title={t('cancel')}

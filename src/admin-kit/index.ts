@@ -1,6 +1,7 @@
 export { ActionCard } from './ActionCard';
 export { AdminScreen } from './AdminScreen';
 export { lab } from './lab';
+export { useWatchedSend } from './StrayFailures';
 export { useRecordTitle } from './useRecordTitle';
 
 export { LoadedRecord } from './loading/LoadedRecord';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Button, Line } from '@/components';
@@ -6,6 +6,7 @@ import { api, type Coupon } from '@/core/api';
 import { translate, type Translate } from '@/core/i18n';
 import {
   button,
+  device,
   fill,
   formCard,
   network,
@@ -110,6 +111,50 @@ describe('the record form', () => {
     expect(screen.getByLabelText('Value')).toHaveDisplayValue('75');
     expect(listLoads()).toBe(2);
   });
+
+  test('follows a reload in the fields that have not been touched', async () => {
+    await openCoupons();
+    await press('Edit', recordCard('ALPHA'));
+    await fill({ Value: '7', 'Min order': '100' });
+    const loads = network.hold('GET /coupons');
+    await press('Save');
+    await press('Edit', recordCard('ALPHA'));
+    await fill({ Description: 'Diwali', 'Min order': '5' });
+    await fill({ 'Min order': '0' });
+
+    await loads[0]!.release();
+    await press('Save');
+    expect(network.sent('PATCH /coupons/ALPHA')[1]?.body).toMatchObject({
+      value: 7,
+      minOrder: 0,
+      description: 'Diwali',
+    });
+  });
+
+  test('does not undo what a row action has changed meanwhile', async () => {
+    await renderApp('/admin/banners', { as: 'admin' });
+    await press('Edit', recordCard('New bangles'));
+    fireEvent(recordCard('New bangles').getByLabelText('Active'), 'valueChange', false);
+    await settle();
+    await press('Save');
+    expect(network.sent('PATCH /banners/banner-bangles')[1]?.body).toMatchObject({ active: false });
+  });
+
+  test.each([
+    ['/admin/categories', 'Add category', 'Save'],
+    ['/admin/products', 'Add product', 'Create product'],
+  ])('on %s cannot be saved during an upload', async (url, add, save) => {
+    const uploads = network.hold('POST /uploads');
+    device.photos = [{ uri: 'file:///a.jpg' }];
+    await renderApp(url, { as: 'admin' });
+    await press(add);
+    await press('Add');
+    expect(button(save)).toBeDisabled();
+
+    await uploads[0]!.release({ url: '/a.jpg' });
+    expect(button('Remove image 1')).toBeOnTheScreen();
+    expect(button(save)).toBeEnabled();
+  });
 });
 
 describe('the delete confirmation', () => {
@@ -140,6 +185,49 @@ describe('the delete confirmation', () => {
   });
 });
 
+describe('a failure whose card has moved on', () => {
+  test('of a save names its record, beside the form now open, until the next attempt', async () => {
+    const saves = network.hold('PATCH /coupons/ALPHA');
+    await openCoupons();
+    await press('Edit', recordCard('ALPHA'));
+    await fill({ Code: 'RENAMED' });
+    await press('Save');
+    await press('Edit', recordCard('BETA'));
+    await fill({ Value: '75' });
+
+    await saves[0]!.release(refusal('Not now'));
+    expect(screen.getByRole('alert')).toHaveTextContent('ALPHA: Not now');
+    expect(screen.getByLabelText('Value')).toHaveDisplayValue('75');
+
+    await press('Edit', recordCard('ALPHA'));
+    await press('Save');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('of a deletion names its record, until it is dismissed', async () => {
+    const deletions = network.hold('DELETE /coupons/ALPHA');
+    await openCoupons();
+    await press('Delete', recordCard('ALPHA'));
+    await press('Delete', question());
+    await press('Delete', recordCard('BETA'));
+
+    await deletions[0]!.release(refusal('In use'));
+    expect(screen.getByRole('alert')).toHaveTextContent('ALPHA: In use');
+    await press('Remove ALPHA');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('of a row action names the row that a filter has taken away', async () => {
+    const changes = network.hold('PATCH /enquiries/enquiry-closed');
+    await renderApp('/admin/enquiries', { as: 'admin' });
+    await press('New', recordCard('Imran Khan'));
+    await press('Custom order');
+
+    await changes[0]!.release(refusal('Not now'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Imran Khan: Not now');
+  });
+});
+
 function CouponsWithRowActions() {
   const coupons = useAsync(api.coupons.list, []);
   const action = useRowAction({ onDone: coupons.retry });
@@ -152,6 +240,7 @@ function CouponsWithRowActions() {
           <RowActions
             action={action}
             id={id}
+            name={id}
             buttons={[{ title: 'Drop', send: () => api.coupons.remove(id) }]}
           >
             <Button title="View" />

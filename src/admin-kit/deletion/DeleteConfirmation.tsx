@@ -13,6 +13,7 @@ interface DeleteConfirmationProps<T> {
 export function DeleteConfirmation<T>({ deletion, nameOf, warning }: DeleteConfirmationProps<T>) {
   const { t } = useT();
   if (!deletion.target) return null;
+  const name = nameOf(deletion.target);
 
   return (
     <ActionCard
@@ -21,11 +22,11 @@ export function DeleteConfirmation<T>({ deletion, nameOf, warning }: DeleteConfi
       actionTitle={t('delete')}
       busy={deletion.busy}
       error={deletion.error}
-      onAction={deletion.confirm}
+      onAction={() => deletion.confirm(name)}
       onCancel={deletion.cancel}
     >
       {warning ? <Line color="danger">{warning}</Line> : null}
-      <Line bold>{nameOf(deletion.target)}</Line>
+      <Line bold>{name}</Line>
     </ActionCard>
   );
 }

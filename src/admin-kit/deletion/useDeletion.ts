@@ -1,5 +1,8 @@
 import { useState } from 'react';
 
+import { useLatest } from '@/core/hooks';
+
+import { useWatchedSend } from '../StrayFailures';
 import { useBusyRecords } from '../useBusyRecords';
 
 export type Deletion<T> = {
@@ -10,7 +13,8 @@ export type Deletion<T> = {
   busy: boolean;
   error: string | null;
   ask: (record: T) => void;
-  confirm: () => void;
+  /** `name` is for a failure that arrives after the card has moved on. */
+  confirm: (name: string) => void;
   cancel: () => void;
 };
 
@@ -24,13 +28,16 @@ export function useDeletion<T extends { id: string }>(options: {
     error: null as string | null,
   });
   const { busyIds, whileBusy } = useBusyRecords();
+  const watched = useWatchedSend();
+  const askedId = useLatest(card.target?.id);
 
-  async function confirm() {
+  async function confirm(name: string) {
     const id = card.target?.id;
     if (id === undefined) return;
     setCard((current) => ({ ...current, error: null }));
 
-    const error = await whileBusy(id, () => options.remove(id));
+    const remove = () => options.remove(id);
+    const error = await whileBusy(id, () => watched(name, remove, () => askedId.current === id));
     // By now the card may be asking about another record.
     setCard((current) =>
       current.target?.id === id

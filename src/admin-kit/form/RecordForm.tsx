@@ -8,6 +8,7 @@ interface RecordFormProps {
   form: {
     editor: { presses: number; close: () => void };
     busy: boolean;
+    isUploading: boolean;
     error: string | null;
     save: () => void;
   };
@@ -25,6 +26,7 @@ export function RecordForm({ form, title, children }: RecordFormProps) {
       revealKey={form.editor.presses}
       actionTitle={t('save')}
       busy={form.busy}
+      actionDisabled={form.isUploading}
       error={form.error}
       onAction={form.save}
       onCancel={form.editor.close}

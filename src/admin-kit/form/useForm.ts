@@ -10,17 +10,45 @@ type KeyOf<Values, Type> = {
 }[keyof Values] &
   string;
 
-export type Form<Values> = ReturnType<typeof useForm<Values>>;
+export type Form<Values extends object> = ReturnType<typeof useForm<Values>>;
 
-/** A form's values, the props that bind a control to one of them, and its checked save. */
-export function useForm<Values>(initial: () => Values, check?: (values: Values) => Problem | null) {
+/**
+ * A form's values, the props that bind a control to one of them, and its checked save. When
+ * `source`, the record that `initial` reads, changes, the fields not yet touched follow it.
+ */
+export function useForm<Values extends object>(
+  initial: () => Values,
+  check?: (values: Values) => Problem | null,
+  source?: unknown,
+) {
   const { t } = useT();
-  const [values, setValues] = useState(initial);
+  const copy = JSON.stringify(source);
+  const [start, setStart] = useState(() => ({ copy, values: initial() }));
+  if (start.copy !== copy) setStart({ copy, values: initial() });
+  const [edits, setEdits] = useState<Partial<Values>>({});
+  const values: Values = { ...start.values, ...edits };
+
   const [problem, setProblem] = useState<Problem | null>(null);
+  const [uploads, setUploads] = useState(0);
   const { busy, error, submit } = useSubmit();
 
+  /** Every field that `edit` returns counts as touched. */
+  function change(edit: (values: Values) => Partial<Values>) {
+    setEdits((current) => ({ ...current, ...edit({ ...start.values, ...current }) }));
+  }
+
   function set<Key extends keyof Values>(key: Key, value: Values[Key]) {
-    setValues((current) => ({ ...current, [key]: value }));
+    setEdits((current) => ({ ...current, [key]: value }));
+  }
+
+  const control = <Key extends keyof Values>(key: Key) => ({
+    value: values[key],
+    onChange: (value: Values[Key]) => set(key, value),
+  });
+
+  function onUpload(batch: Promise<unknown>) {
+    setUploads((count) => count + 1);
+    void batch.finally(() => setUploads((count) => count - 1));
   }
 
   const errorOf = (field: string) => (problem?.fields?.includes(field) ? t(problem.text) : null);
@@ -28,8 +56,10 @@ export function useForm<Values>(initial: () => Values, check?: (values: Values) 
   return {
     values,
     set,
-    setValues,
+    change,
     busy,
+    /** While true Save is disabled: it would go without the pictures. */
+    isUploading: uploads > 0,
     error: problem ? t(problem.text) : error,
     errorOf,
 
@@ -40,11 +70,11 @@ export function useForm<Values>(initial: () => Values, check?: (values: Values) 
       error: errorOf(key),
     }),
 
-    /** Props for a `Toggle` or a `PictureField`. */
-    control: <Key extends keyof Values>(key: Key) => ({
-      value: values[key],
-      onChange: (value: Values[Key]) => set(key, value),
-    }),
+    /** Props for a `Toggle`, or any control with a `value` and an `onChange`. */
+    control,
+
+    /** Props for a `PictureField`, or for the uploader itself. */
+    pictures: <Key extends keyof Values>(key: Key) => ({ ...control(key), onUpload }),
 
     /** Props for a `ChoiceField`. */
     choice: <Key extends keyof Values>(key: Key) => ({

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 export type RecordEditor<T> = {
   isOpen: boolean;
-  /** The record being edited; null while one is being added. */
+  /** The list's newest copy of the record being edited; null while one is being added. */
   record: T | null;
   /** Changes with each opening. As the form's `key` it starts the form afresh. */
   key: number;
@@ -15,10 +15,14 @@ export type RecordEditor<T> = {
 };
 
 /** Which record, if any, a list's one form is open for. */
-export function useRecordEditor<T extends { id: string }>(options: {
-  onSaved: () => void;
+export function useRecordEditor<T extends { id: string }>(list: {
+  data: readonly T[] | null;
+  retry: () => void;
 }): RecordEditor<T> {
   const [form, setForm] = useState({ isOpen: false, record: null as T | null, key: 0, presses: 0 });
+
+  const listed = list.data?.find(({ id }) => id === form.record?.id);
+  if (listed && listed !== form.record) setForm({ ...form, record: listed });
 
   function open(record: T | null) {
     setForm((current) => {
@@ -42,7 +46,7 @@ export function useRecordEditor<T extends { id: string }>(options: {
     close,
     saved() {
       close();
-      options.onSaved();
+      list.retry();
     },
   };
 }

@@ -1,3 +1,4 @@
+import { useWatchedSend } from '../StrayFailures';
 import type { Problem } from './fieldValues';
 import { useForm } from './useForm';
 import type { RecordEditor } from './useRecordEditor';
@@ -6,18 +7,24 @@ type RecordFormRules<T, Values> = {
   /** The starting values for a record, or for a new one. */
   initial: (record: T | null) => Values;
   check: (values: Values) => Problem | null;
+  /** Names the record in a failure that arrives after the form has moved on. */
+  nameOf: (values: Values) => string;
   send: (values: Values, record: T | null) => Promise<unknown>;
 };
 
 /** The form of an editor: a save that succeeds closes it and reloads the list. */
-export function useRecordForm<T, Values>(
+export function useRecordForm<T, Values extends object>(
   editor: RecordEditor<T>,
-  { initial, check, send }: RecordFormRules<T, Values>,
+  { initial, check, nameOf, send }: RecordFormRules<T, Values>,
 ) {
-  const form = useForm(() => initial(editor.record), check);
+  const { record } = editor;
+  const form = useForm(() => initial(record), check, record);
+  const watched = useWatchedSend();
 
   async function save() {
-    if (await form.save((values) => send(values, editor.record))) editor.saved();
+    // The list knows a stored record by its stored name, whatever has been typed over it.
+    const name = nameOf(record ? initial(record) : form.values);
+    if (await form.save((values) => watched(name, () => send(values, record)))) editor.saved();
   }
 
   return { ...form, save, editor };

@@ -13,16 +13,17 @@ export type RowAction = {
 /** Quick changes made from the rows of a list. A failure stays in its row until the next one. */
 export function useRowAction({ onDone }: { onDone: () => void }): RowAction {
   const { busyIds, whileBusy } = useBusyRecords();
-  const [failure, setFailure] = useState<{ id: string; error: string } | null>(null);
+  // Several, because a row's switch stays usable while another row is busy.
+  const [failures, setFailures] = useState<ReadonlyMap<string, string>>(new Map());
 
   return {
     isRunning: busyIds.length > 0,
     isBusy: (id) => busyIds.includes(id),
-    errorOf: (id) => (failure?.id === id ? failure.error : null),
+    errorOf: (id) => failures.get(id) ?? null,
     async run(id, send) {
-      setFailure(null);
+      setFailures(new Map());
       const error = await whileBusy(id, send);
-      if (error) setFailure({ id, error });
+      if (error) setFailures((all) => new Map(all).set(id, error));
       else onDone();
     },
   };

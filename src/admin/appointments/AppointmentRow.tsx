@@ -29,7 +29,7 @@ export function AppointmentRow({ appointment, action }: AppointmentRowProps) {
       <Line>{joinPresent([serviceName, shop?.name])}</Line>
       <Line>{`${formatDate(date)} · ${time}`}</Line>
       {phone ? <TextLink text={phone} url={customerTelUrl(phone)} /> : null}
-      <RowActions action={action} id={id} buttons={steps} />
+      <RowActions action={action} id={id} name={appointment.name} buttons={steps} />
     </>
   );
 }

@@ -36,7 +36,7 @@ function Banners() {
   const [position, setPosition] = useState<BannerPosition | null>(null);
   const banners = useAsync(api.banners.all, []);
   const action = useRowAction({ onDone: banners.retry });
-  const editor = useRecordEditor<Banner>({ onSaved: banners.retry });
+  const editor = useRecordEditor(banners);
   const deletion = useDeletion<Banner>({ remove: api.banners.remove, onDeleted: banners.retry });
 
   const filters = [null, ...BANNER_POSITIONS].map((value) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardHeader, lab, Thumbnail, type RowAction } from '@/admin-kit';
+import { CardHeader, lab, Thumbnail, useWatchedSend, type RowAction } from '@/admin-kit';
 import { ErrorText, Line, Pill, Row, Spinner, Toggle } from '@/components';
 import { api, type Banner } from '@/core/api';
 import { useT } from '@/core/i18n';
@@ -8,13 +8,15 @@ import { spacing } from '@/core/theme';
 
 export function BannerDetails({ banner, action }: { banner: Banner; action: RowAction }) {
   const { t } = useT();
-  const { id } = banner;
+  const watched = useWatchedSend();
+  const { id, title } = banner;
   const active = Boolean(banner.active ?? true);
-  const toggleActive = () => action.run(id, () => api.banners.update(id, { active: !active }));
+  const send = () => api.banners.update(id, { active: !active });
+  const toggleActive = () => action.run(id, () => watched(title, send));
 
   return (
     <>
-      <CardHeader title={banner.title}>
+      <CardHeader title={title}>
         <Pill text={lab(t, 'Pos', banner.position)} tone="gold" />
       </CardHeader>
       {banner.subtitle ? <Line>{banner.subtitle}</Line> : null}

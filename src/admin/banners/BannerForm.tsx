@@ -18,6 +18,7 @@ export function BannerForm({ editor }: { editor: RecordEditor<Banner> }) {
   const form = useRecordForm(editor, {
     initial: bannerValues,
     check: checkBanner,
+    nameOf: ({ title }) => title,
     send: saveTo(api.banners, toBannerRequest),
   });
 
@@ -25,8 +26,8 @@ export function BannerForm({ editor }: { editor: RecordEditor<Banner> }) {
     <RecordForm form={form} title={t(editor.record ? 'adminEditBanner' : 'adminAddBanner')}>
       <Input label={t('title')} {...form.input('title')} />
       <Input label={t('adminSubtitle')} {...form.input('subtitle')} />
-      <PictureField label={t('adminDesktopImage')} {...form.control('imageUrl')} />
-      <PictureField label={t('adminMobileImage')} {...form.control('mobileImageUrl')} />
+      <PictureField label={t('adminDesktopImage')} {...form.pictures('imageUrl')} />
+      <PictureField label={t('adminMobileImage')} {...form.pictures('mobileImageUrl')} />
       <Input
         label={t('adminLink')}
         hint={t('adminLinkHint')}

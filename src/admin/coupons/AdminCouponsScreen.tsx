@@ -24,7 +24,7 @@ export function AdminCouponsScreen() {
 function Coupons() {
   const { t } = useT();
   const coupons = useAsync(api.coupons.list, []);
-  const editor = useRecordEditor<Coupon>({ onSaved: coupons.retry });
+  const editor = useRecordEditor(coupons);
   const deletion = useDeletion<Coupon>({ remove: api.coupons.remove, onDeleted: coupons.retry });
 
   return (

@@ -10,6 +10,7 @@ export function CouponForm({ editor }: { editor: RecordEditor<Coupon> }) {
   const form = useRecordForm(editor, {
     initial: couponValues,
     check: checkCoupon,
+    nameOf: ({ code }) => code,
     send: saveTo(api.coupons, toCouponRequest),
   });
 

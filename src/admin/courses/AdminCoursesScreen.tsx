@@ -29,7 +29,7 @@ function Courses() {
   const shops = useCourseShops();
   const [shop, setShop] = useState('');
   const courses = useAsync(() => api.courses.adminAll(shop), [shop]);
-  const editor = useRecordEditor<Course>({ onSaved: courses.retry });
+  const editor = useRecordEditor(courses);
   const deletion = useDeletion<Course>({ remove: api.courses.remove, onDeleted: courses.retry });
 
   const filters = [

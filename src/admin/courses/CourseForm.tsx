@@ -12,6 +12,7 @@ export function CourseForm({ editor }: { editor: RecordEditor<Course> }) {
   const form = useRecordForm(editor, {
     initial: courseValues,
     check: checkCourse,
+    nameOf: ({ title }) => title,
     send: saveTo(api.courses, toCourseRequest),
   });
 
@@ -37,7 +38,7 @@ export function CourseForm({ editor }: { editor: RecordEditor<Course> }) {
       <Input label={t('adminDescription')} multiline {...form.input('description')} />
       <Input label={t('duration')} {...form.input('durationText')} />
       <Input label={t('fees')} inputMode="numeric" {...form.input('fees')} />
-      <PictureField label={t('adminCourseImage')} {...form.control('imageUrl')} />
+      <PictureField label={t('adminCourseImage')} {...form.pictures('imageUrl')} />
       <Input
         label={t('youLearn')}
         hint={t('adminHighlightsHint')}

@@ -36,7 +36,7 @@ export function EnquiryRow({ enquiry, action }: { enquiry: Enquiry; action: RowA
       {courseId ? <Line>{`${t('adminCourseLabel')}: ${courseId}`}</Line> : null}
       <Line>{formatDate(enquiry.createdAt)}</Line>
       <Thumbnail url={enquiry.referenceImageUrl} size={120} />
-      <RowActions action={action} id={id} buttons={otherStatuses} />
+      <RowActions action={action} id={id} name={enquiry.name} buttons={otherStatuses} />
     </>
   );
 }

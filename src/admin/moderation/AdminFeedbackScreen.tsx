@@ -38,11 +38,12 @@ function FeedbackList() {
 function FeedbackRow({ feedback, action }: { feedback: Feedback; action: RowAction }) {
   const { t } = useT();
   const { id, user, comment, order, appointment } = feedback;
+  const author = user?.name || t('adminAnonymous');
   const toggle = approvalButton(t, feedback, (approved) => api.feedback.approve(id, approved));
 
   return (
     <>
-      <CardHeader title={user?.name || t('adminAnonymous')}>
+      <CardHeader title={author}>
         <Stars rating={feedback.rating} />
       </CardHeader>
       {user?.email ? <Line>{user.email}</Line> : null}
@@ -54,7 +55,7 @@ function FeedbackRow({ feedback, action }: { feedback: Feedback; action: RowActi
         </Line>
       )}
       <Line>{approvalLine(t, feedback)}</Line>
-      <RowActions action={action} id={id} buttons={[toggle]} />
+      <RowActions action={action} id={id} name={author} buttons={[toggle]} />
     </>
   );
 }

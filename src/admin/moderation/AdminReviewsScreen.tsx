@@ -65,6 +65,7 @@ function ReviewRow({ review, action }: { review: Review; action: RowAction }) {
       <RowActions
         action={action}
         id={id}
+        name={review.name}
         buttons={[
           approvalButton(t, review, (approved) => api.reviews.setApproved(id, approved)),
           { title: t('delete'), variant: 'ghost', send: () => api.reviews.remove(id) },

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { CardHeader, PaymentPill, RowActions, type RowAction } from '@/admin-kit';
+import { CardHeader, PaymentPill, RowActions, useWatchedSend, type RowAction } from '@/admin-kit';
 import { Button, Line, Row, Text, Touchable } from '@/components';
 import { paymentMethodLabel, STATUS_KEY, StatusPill } from '@/components/StatusPill';
 import { api, ORDER_STATUSES, type Order } from '@/core/api';
@@ -13,11 +13,14 @@ import { screenLink } from '@/core/uri';
 export function OrderRow({ order, action }: { order: Order; action: RowAction }) {
   const { t } = useT();
   const { id, deliveryAt } = order;
+  const watched = useWatchedSend();
   const openDetail = () => router.push(screenLink('/admin/orders/[id]', { id }));
 
   function togglePayment() {
     const paymentStatus = order.paymentStatus === 'PAID' ? 'PENDING' : 'PAID';
-    action.run(id, () => api.orders.update(id, { paymentStatus }));
+    action.run(id, () =>
+      watched(order.orderNumber, () => api.orders.update(id, { paymentStatus })),
+    );
   }
 
   const otherStatuses = ORDER_STATUSES.filter((status) => status !== order.status).map(
@@ -50,7 +53,7 @@ export function OrderRow({ order, action }: { order: Order; action: RowAction })
           </Text>
         </Row>
       </Touchable>
-      <RowActions action={action} id={id} buttons={otherStatuses}>
+      <RowActions action={action} id={id} name={order.orderNumber} buttons={otherStatuses}>
         <Button title={t('adminView')} size="sm" variant="ghost" onPress={openDetail} />
       </RowActions>
     </>

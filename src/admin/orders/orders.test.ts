@@ -1,6 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { button, device, fill, network, press, recordCard, renderApp, settle } from '@test';
+import {
+  button,
+  device,
+  fill,
+  network,
+  press,
+  recordCard,
+  refusal,
+  renderApp,
+  settle,
+} from '@test';
 
 import { scheduleOf, toScheduleChange } from './detail/schedule';
 
@@ -81,6 +91,18 @@ test('a change is laid over the shown order, and a refused one leaves it', async
   expect(screen.queryByText('Order updated.')).toBeNull();
   expect(button('Confirmed')).toBeSelected();
   expect(network.sent('GET /orders/order-other')).toHaveLength(1);
+});
+
+test('a success does not replace the failure of a change that overlapped it', async () => {
+  const changes = network.hold('PATCH /orders/order-shipped');
+  await openOrder('order-shipped');
+  await press('Save delivery time');
+  await press('Paid');
+  await changes[0]!.release(refusal('No such slot'));
+  await changes[1]!.release();
+
+  expect(screen.getByRole('alert')).toHaveTextContent('No such slot');
+  expect(button('Paid')).toBeSelected();
 });
 
 test("the links reach the customer whatever the phone's form, and nobody else", async () => {

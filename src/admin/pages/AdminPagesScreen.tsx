@@ -12,7 +12,9 @@ import { useLatest } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 
 import { NewPage } from './NewPage';
-import { PageEditor } from './PageEditor';
+import { PageEditor, type ListedPage } from './PageEditor';
+
+const loadPages = async () => (await api.pages.list()).map((page) => ({ ...page, id: page.slug }));
 
 export function AdminPagesScreen() {
   return (
@@ -24,9 +26,8 @@ export function AdminPagesScreen() {
 
 function Pages() {
   const { t } = useT();
-  const pages = useAsync(api.pages.list, []);
-  // A page's slug is its id.
-  const editor = useRecordEditor({ onSaved: pages.retry });
+  const pages = useAsync(loadPages, []);
+  const editor = useRecordEditor<ListedPage>(pages);
   const edit = (slug: string) => editor.edit({ id: slug });
   const latestPresses = useLatest(editor.presses);
 

@@ -1,21 +1,31 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { ActionCard, fieldText, useAsync, useForm, type RecordEditor } from '@/admin-kit';
+import {
+  ActionCard,
+  fieldText,
+  useAsync,
+  useForm,
+  useWatchedSend,
+  type RecordEditor,
+} from '@/admin-kit';
 import { Button, Card, ErrorText, Input, Line, ScrollIntoView, Spinner } from '@/components';
 import { api, type Page } from '@/core/api';
 import { formatDate, joinPresent } from '@/core/format';
 import { useT } from '@/core/i18n';
 import { spacing } from '@/core/theme';
 
+/** A page's slug is its id. */
+export type ListedPage = Pick<Page, 'updatedAt'> & { id: string };
+
 interface PageEditorProps {
-  editor: RecordEditor<{ id: string }>;
+  editor: RecordEditor<ListedPage>;
   slug: string;
 }
 
 export function PageEditor({ editor, slug }: PageEditorProps) {
   const { t } = useT();
-  const page = useAsync(() => api.pages.get(slug), [slug]);
+  const page = useAsync(() => api.pages.get(slug), [slug, editor.record?.updatedAt]);
   if (page.data) return <PageForm editor={editor} slug={slug} page={page.data} />;
 
   return (
@@ -36,11 +46,16 @@ export function PageEditor({ editor, slug }: PageEditorProps) {
 
 function PageForm({ editor, slug, page }: PageEditorProps & { page: Page }) {
   const { t } = useT();
-  const form = useForm(() => ({ title: fieldText(page.title), content: fieldText(page.content) }));
+  const form = useForm(
+    () => ({ title: fieldText(page.title), content: fieldText(page.content) }),
+    undefined,
+    page,
+  );
+  const watched = useWatchedSend();
   const { title, content } = form.values;
 
   async function finishWith(send: () => Promise<unknown>) {
-    if (await form.save(send)) editor.saved();
+    if (await form.save(() => watched(`/${slug}`, send))) editor.saved();
   }
 
   return (

@@ -64,3 +64,16 @@ test('the editor switches to another page, and shows a failed load with Cancel',
   await press('Cancel');
   expect(screen.queryByRole('alert')).toBeNull();
 });
+
+test('a page opened again during its slow save follows that save', async () => {
+  const saves = network.hold('PUT /pages/about-us');
+  await openPages();
+  await press('Edit', recordCard('/about-us'));
+  await fill({ Content: 'Rewritten' });
+  await press('Save');
+  await press('Edit', recordCard('/return-policy'));
+  await press('Edit', recordCard('/about-us'));
+
+  await saves[0]!.release();
+  expect(screen.getByLabelText('Content')).toHaveDisplayValue('Rewritten');
+});

@@ -9,7 +9,7 @@ import { useT } from '@/core/i18n';
 import { MarketCard } from './MarketCard';
 import { RateCard } from './RateCard';
 import { RateForm } from './RateForm';
-import { slotRates, type SlotRate } from './slotRates';
+import { slotRates } from './slotRates';
 
 export function AdminRatesScreen() {
   return (
@@ -23,7 +23,7 @@ function Rates() {
   const { t } = useT();
   const slots = useAsync(() => api.rates.list().then(slotRates), []);
   const market = useAsync(() => api.rates.market().catch(() => null), []);
-  const editor = useRecordEditor<SlotRate>({ onSaved: slots.retry });
+  const editor = useRecordEditor(slots);
   const syncing = useSubmit();
   const [isSynced, setSynced] = useState(false);
 

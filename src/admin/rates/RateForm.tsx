@@ -18,6 +18,7 @@ export function RateForm({ editor, slot }: { editor: RecordEditor<SlotRate>; slo
   const form = useRecordForm(editor, {
     initial: rateValues,
     check: checkRate,
+    nameOf: () => slotTitle(t, slot),
     send: (values) => api.rates.upsert(toRateRequest(slot, values)),
   });
 

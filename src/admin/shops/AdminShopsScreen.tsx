@@ -25,7 +25,7 @@ export function AdminShopsScreen() {
 function Shops() {
   const { t } = useT();
   const shops = useAsync(api.shops.adminAll, []);
-  const editor = useRecordEditor<Shop>({ onSaved: shops.retry });
+  const editor = useRecordEditor(shops);
   const deletion = useDeletion<Shop>({ remove: api.shops.remove, onDeleted: shops.retry });
 
   return (

@@ -22,6 +22,7 @@ export function ShopForm({ editor }: { editor: RecordEditor<Shop> }) {
   const form = useRecordForm(editor, {
     initial: shopValues,
     check: checkShop,
+    nameOf: ({ name }) => name,
     send: saveTo(api.shops, toShopRequest),
   });
 
@@ -46,7 +47,7 @@ export function ShopForm({ editor }: { editor: RecordEditor<Shop> }) {
         ]}
         {...form.choice('kind')}
       />
-      <PictureField label={t('adminShopImage')} {...form.control('imageUrl')} />
+      <PictureField label={t('adminShopImage')} {...form.pictures('imageUrl')} />
       <ChoiceField<string> label={t('adminIcon')} options={ICON_CHOICES} {...form.choice('icon')} />
       <Input label={t('adminIcon')} hint={t('adminIconHint')} {...form.input('icon')} />
       <AccentSwatches {...form.choice('accent')} />

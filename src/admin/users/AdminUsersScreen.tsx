@@ -65,7 +65,12 @@ function UserRow({ user, action }: { user: User; action: RowAction }) {
       </CardHeader>
       <Line>{joinPresent([user.email, user.phone])}</Line>
       {user.createdAt ? <Line>{formatDate(user.createdAt)}</Line> : null}
-      <RowActions action={action} id={user.id} buttons={isOwnRow ? [] : [changeRole]} />
+      <RowActions
+        action={action}
+        id={user.id}
+        name={user.name}
+        buttons={isOwnRow ? [] : [changeRole]}
+      />
     </>
   );
 }

@@ -13,13 +13,20 @@ import { useImageUploads } from './useImageUploads';
 interface ImageUploaderProps {
   images: ImageEntry[];
   onChange: (images: ImageEntry[]) => void;
+  /** Given each batch from the press on Add. It completes once its pictures are in the list. */
+  onUpload?: (batch: Promise<void>) => void;
   max?: number;
 }
 
-export function ImageUploader({ images, onChange, max = 10 }: ImageUploaderProps) {
+export function ImageUploader({ images, onChange, onUpload, max = 10 }: ImageUploaderProps) {
   const { t } = useT();
   const { addImages, uploading, error } = useImageUploads({ images, onChange, max });
   const remove = (index: number) => onChange(images.filter((_, each) => each !== index));
+
+  function add() {
+    const batch = addImages();
+    onUpload?.(batch);
+  }
 
   return (
     <View>
@@ -36,7 +43,7 @@ export function ImageUploader({ images, onChange, max = 10 }: ImageUploaderProps
         {Array.from({ length: uploading }, (_, index) => (
           <UploadingTile key={index} />
         ))}
-        {images.length + uploading < max && <AddImageTile onPress={addImages} />}
+        {images.length + uploading < max && <AddImageTile onPress={add} />}
       </Row>
       <Text variant="caption" color="textMuted" style={styles.hint}>
         {t('adminUploadHint')}

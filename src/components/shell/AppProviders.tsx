@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
-import { CartProvider } from '@/core/cart';
+import { CartProvider, OrderProvider } from '@/core/cart';
 import { LanguageProvider } from '@/core/i18n';
 import { NotificationsProvider } from '@/core/notifications';
 import { AuthProvider } from '@/core/session';
@@ -15,7 +15,9 @@ export function AppProviders({ children }: PropsWithChildren) {
         <LanguageProvider>
           <AuthProvider>
             <CartProvider>
-              <NotificationsProvider>{children}</NotificationsProvider>
+              <OrderProvider>
+                <NotificationsProvider>{children}</NotificationsProvider>
+              </OrderProvider>
             </CartProvider>
           </AuthProvider>
         </LanguageProvider>

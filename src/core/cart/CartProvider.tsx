@@ -15,7 +15,8 @@ type CartOperations = {
   add: (product: Product, qty?: number, size?: string | null) => void;
   setQty: (productId: string, size: string | null, qty: number) => void;
   remove: (productId: string, size: string | null) => void;
-  clear: () => void;
+  /** Empties the cart; given the lines of an order, takes out only their quantities. */
+  clear: (ordered?: CartItem[]) => void;
 };
 
 export type CartState = CartOperations & {
@@ -65,7 +66,7 @@ export function CartProvider({ children }: PropsWithChildren) {
         dispatch({ type: 'quantitySet', line: { productId, size }, qty }),
       remove: (productId, size) =>
         dispatch({ type: 'quantitySet', line: { productId, size }, qty: 0 }),
-      clear: () => dispatch({ type: 'cleared' }),
+      clear: (ordered) => dispatch({ type: 'cleared', ordered }),
     }),
     [],
   );

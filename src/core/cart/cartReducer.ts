@@ -14,7 +14,7 @@ type CartAction =
   | { type: 'added'; line: CartItem }
   | { type: 'additionShown' }
   | { type: 'quantitySet'; line: LineId; qty: number }
-  | { type: 'cleared' };
+  | { type: 'cleared'; ordered?: CartItem[] };
 
 export const UNRESTORED_CART: Cart = {
   items: [],
@@ -36,7 +36,7 @@ export function cartReducer(cart: Cart, action: CartAction): Cart {
     case 'quantitySet':
       return withItems(cart, withQuantity(cart.items, action.line, action.qty));
     case 'cleared':
-      return withItems(cart, []);
+      return withItems(cart, without(cart.items, action.ordered ?? cart.items));
   }
 }
 
@@ -57,4 +57,11 @@ function withQuantity(items: CartItem[], line: LineId, qty: number): CartItem[] 
   return items.map((item) =>
     isSameLine(item, line) ? { ...item, qty: Math.min(qty, MAX_QUANTITY) } : item,
   );
+}
+
+function without(items: CartItem[], ordered: CartItem[]): CartItem[] {
+  return items.flatMap((item) => {
+    const qty = item.qty - (ordered.find((line) => isSameLine(line, item))?.qty ?? 0);
+    return qty > 0 ? { ...item, qty } : [];
+  });
 }

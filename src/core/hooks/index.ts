@@ -1,8 +1,10 @@
 export { useIsMounted } from './useIsMounted';
 export { useLatest } from './useLatest';
+export { useLeaveOnce } from './useLeaveOnce';
 export { useLoad, type Dependency, type Load } from './useLoad';
 export { useNewestOnly } from './useNewestOnly';
 export { usePullToRefresh } from './usePullToRefresh';
 export { useRequiredContext } from './useRequiredContext';
+export { useScreenStack } from './useScreenStack';
 export { useStoredChoice } from './useStoredChoice';
 export { useSubmit, type Submission } from './useSubmit';

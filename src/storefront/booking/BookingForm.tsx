@@ -1,12 +1,12 @@
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Button, ErrorText, Input, Text } from '@/components';
+import { Button, ErrorText, Input } from '@/components';
 import { useT } from '@/core/i18n';
 import { spacing } from '@/core/theme';
 
 import { LocationBox } from '../common/location/LocationBox';
 import { SignInGate } from '../common/SignInGate';
+import { BookingPending } from './BookingPending';
 import { SlotChips } from './SlotChips';
 import type { Booking } from './useBooking';
 
@@ -19,21 +19,7 @@ export function BookingForm({ booking, accent }: BookingFormProps) {
   const { t } = useT();
   const { fields, change, location, tooFar } = booking;
 
-  if (booking.isDone) {
-    return (
-      <>
-        <Text aria-live="polite" color={accent} bold>
-          {t('bookingPending')}
-        </Text>
-        <Button
-          title={t('myAppointments')}
-          variant="outline"
-          onPress={() => router.push('/appointments')}
-          style={styles.button}
-        />
-      </>
-    );
-  }
+  if (booking.isDone) return <BookingPending accent={accent} />;
   return (
     <SignInGate inline text={t('bookingSignIn')}>
       <ErrorText style={styles.error}>{booking.error}</ErrorText>

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Line, SectionTitle } from '@/components';
+import { ErrorText, Line, SectionTitle } from '@/components';
 import type { ShopService } from '@/core/api';
 import { localize, useT } from '@/core/i18n';
 import { chatUrl, openLink } from '@/core/links';
@@ -9,6 +8,7 @@ import { spacing } from '@/core/theme';
 
 import { AccentCard } from '../common/AccentCard';
 import { BookingForm } from './BookingForm';
+import { BookingPending } from './BookingPending';
 import { ServiceRow } from './ServiceRow';
 import type { Booking } from './useBooking';
 
@@ -23,16 +23,12 @@ interface ServicesSectionProps {
 export function ServicesSection(props: ServicesSectionProps) {
   const { services, booking, accent, shopName, chatPhone } = props;
   const { t, lang } = useT();
-  const [presses, setPresses] = useState(0);
+  const { earlier } = booking;
 
   const nameOf = ({ name, nameHi }: ShopService) => localize(lang, name, nameHi);
+  const titleOf = (service: ShopService) => `${t('bookService')}: ${nameOf(service)}`;
   const chatAbout = (service: ShopService) =>
     openLink(chatUrl(chatPhone, t('bookText', { service: nameOf(service), shop: shopName })));
-
-  function book(service: ShopService) {
-    booking.open(service);
-    setPresses(presses + 1);
-  }
 
   return (
     <>
@@ -45,16 +41,21 @@ export function ServicesSection(props: ServicesSectionProps) {
           service={service}
           name={nameOf(service)}
           accent={accent}
-          onBook={booking.isOffered ? () => book(service) : undefined}
+          onBook={booking.isOffered ? () => booking.open(service) : undefined}
           onChat={() => chatAbout(service)}
         />
       ))}
+      {earlier && (
+        <AccentCard title={titleOf(earlier.service)} accent={accent} presses={1}>
+          {earlier.error ? (
+            <ErrorText>{earlier.error}</ErrorText>
+          ) : (
+            <BookingPending accent={accent} />
+          )}
+        </AccentCard>
+      )}
       {booking.service && (
-        <AccentCard
-          title={`${t('bookService')}: ${nameOf(booking.service)}`}
-          accent={accent}
-          presses={presses}
-        >
+        <AccentCard title={titleOf(booking.service)} accent={accent} presses={booking.presses}>
           <BookingForm booking={booking} accent={accent} />
         </AccentCard>
       )}

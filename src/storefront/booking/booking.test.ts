@@ -6,6 +6,7 @@ import {
   button,
   device,
   fill,
+  formCard,
   network,
   press,
   pressTwice,
@@ -22,6 +23,7 @@ const PARLOUR = '/belune/belune-parlour';
 const SLOTS = 'GET /appointments/available';
 const CREATE = 'POST /appointments';
 const DATE = 'Appointment date (YYYY-MM-DD)';
+const PENDING = 'Your request is pending admin approval.';
 const SEND = 'Request appointment';
 
 const bodies = () => network.sent(CREATE).map(({ body }) => body);
@@ -94,6 +96,21 @@ describe('the time slots', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('No calendar');
   });
 
+  test('are asked for again at each Book: after a failure, and after a booking', async () => {
+    const recover = network.fail(SLOTS);
+    await openForm();
+    recover();
+    await press('Book appointment: Hair spa');
+    await press('10:00');
+    await press(SEND);
+
+    const calls = network.hold(SLOTS);
+    await press('Book appointment: Hair spa');
+    expect(button(SEND)).toBeDisabled();
+    await calls[0]!.release();
+    expect(queryButton('10:00')).toBeNull();
+  });
+
   test('are not asked for while the store has no booking switch', async () => {
     delete network.backend.db.settings.beluneBookingEnabled;
     await openForm();
@@ -146,6 +163,35 @@ describe('booking', () => {
     await press(`${hi.bookService}: मेहंदी`);
     expect(screen.getByLabelText(hi.yourName)).toHaveDisplayValue('Asha Verma');
     expect(queryButton('10:00')).toBeNull();
+  });
+
+  test.each([
+    [undefined, PENDING],
+    [refusal('Taken'), 'Taken'],
+  ])('shows its outcome under the service that was sent (%#)', async (answer, text) => {
+    const requests = network.hold(CREATE);
+    await openForm();
+    await press('10:00');
+    await press(SEND);
+    await press('Book appointment: Mehndi');
+    await requests[0]!.release(answer);
+
+    expect(formCard('Book appointment: Hair spa').getByText(text)).toBeOnTheScreen();
+    expect(formCard('Book appointment: Mehndi').queryByText(text)).toBeNull();
+    expect(button(SEND)).toBeOnTheScreen();
+  });
+
+  test.each(['before', 'after'])('accepted %s a change of user, it is not theirs', async (when) => {
+    const requests = network.hold(CREATE);
+    await openForm();
+    await press('10:00');
+    await press(SEND);
+    if (when === 'before') await requests[0]!.release();
+    await switchUser('rohan@example.com');
+    if (when === 'after') await requests[0]!.release();
+
+    expect(screen.queryByText(PENDING)).toBeNull();
+    expect(screen.getByLabelText('Your name')).toHaveDisplayValue(/^Rohan/);
   });
 
   test('is barred at 10.1 km; at 10 km it carries the position, and a refusal keeps the form', async () => {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { api, type AppointmentRequest, type ShopService } from '@/core/api';
+import type { ShopService } from '@/core/api';
 import { BELUNE_DELIVERY_RADIUS_KM as radius } from '@/core/distance';
-import { useSubmit } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 
@@ -10,6 +9,7 @@ import { contactOf } from '../common/contact/contact';
 import { isOutside, useLocationCheck, type Fix } from '../common/location/useLocationCheck';
 import { useFields } from '../common/useFields';
 import { todayInIndia } from './todayInIndia';
+import { useBookingRequest, type BookingOutcome } from './useBookingRequest';
 import { useSlots } from './useSlots';
 
 export type Booking = ReturnType<typeof useBooking>;
@@ -22,18 +22,22 @@ export function useBooking(shopSlug: string, bookingEnabled: boolean | null | un
   const { t } = useT();
   const { user } = useAuth();
   const [service, setService] = useState<ShopService | null>(null);
+  const [presses, setPresses] = useState(0);
   const [fields, change] = useFields(() => ({ ...contactOf(user), date: todayInIndia() }));
   const [isDone, setDone] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [earlier, setEarlier] = useState<BookingOutcome | null>(null);
   const location = useLocationCheck();
-  const { busy, error, setError, submit } = useSubmit();
+  const { busy, send } = useBookingRequest(showOutcome);
 
   // The form has one error line, for the newest failure. That of the slots is held apart, because
   // their next answer clears it and no other.
   const slots = useSlots({
     shopSlug,
     date: fields.date,
-    service,
-    enabled: bookingEnabled === true,
+    // Each press on Book asks again, and so does a request that may have taken one of the slots.
+    round: `${presses}:${earlier !== null}`,
+    enabled: bookingEnabled === true && service !== null,
     onFailure: () => setError(null),
   });
   function showError(text: string | null) {
@@ -49,11 +53,29 @@ export function useBooking(shopSlug: string, bookingEnabled: boolean | null | un
   const hasTime = slots.time !== '' && !slots.areStale;
   const obstacle = hasTime ? tooFar : t('bookingChooseSlot');
 
-  function open(chosen: ShopService) {
-    setService(chosen);
+  function startAfresh() {
     setDone(false);
+    setEarlier(null);
     showError(null);
     change(contactOf(user));
+  }
+
+  const [filledFor, setFilledFor] = useState(user?.id);
+  if (filledFor !== user?.id) {
+    setFilledFor(user?.id);
+    startAfresh();
+  }
+
+  function open(chosen: ShopService) {
+    setService(chosen);
+    setPresses(presses + 1);
+    startAfresh();
+  }
+
+  function showOutcome(outcome: BookingOutcome) {
+    if (outcome.service.name !== service?.name) setEarlier(outcome);
+    else if (outcome.error) showError(outcome.error);
+    else setDone(true);
   }
 
   async function detectBookingLocation() {
@@ -67,7 +89,7 @@ export function useBooking(shopSlug: string, bookingEnabled: boolean | null | un
     showError(obstacle);
     if (!service || obstacle) return;
 
-    const request: AppointmentRequest = {
+    await send(service, {
       shopSlug,
       serviceName: service.name,
       date: fields.date,
@@ -75,13 +97,13 @@ export function useBooking(shopSlug: string, bookingEnabled: boolean | null | un
       name: fields.name.trim(),
       phone: fields.phone.trim(),
       ...location.fix?.coordinates,
-    };
-    if (await submit(() => api.appointments.create(request), t('somethingWrong'))) setDone(true);
+    });
   }
 
   return {
     isOffered: bookingEnabled !== false,
     service,
+    presses,
     open,
     fields,
     change,
@@ -95,5 +117,7 @@ export function useBooking(shopSlug: string, bookingEnabled: boolean | null | un
     busy,
     error: error ?? slots.error,
     isDone,
+    /** The outcome of a request whose form has since been opened for another service. */
+    earlier,
   };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { api, failureText, type ShopService } from '@/core/api';
+import { api, failureText } from '@/core/api';
 import { useLatest, useNewestOnly } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 import { useAuth } from '@/core/session';
@@ -8,20 +8,22 @@ import { useAuth } from '@/core/session';
 interface SlotQuery {
   shopSlug: string;
   date: string;
-  service: ShopService | null;
+  /** When this changes, the slots are asked for again. */
+  round: string;
   enabled: boolean;
   onFailure: () => void;
 }
 
-type Answer = { date: string | null; times: string[] };
+type Answer = { key: string | null; times: string[] };
 
 export type Slots = ReturnType<typeof useSlots>;
 
-/** A date's free times and the one chosen. They stay on screen until another date's arrive. */
-export function useSlots({ shopSlug, date, service, enabled, onFailure }: SlotQuery) {
+/** A date's free times and the one chosen. They stay on screen until newer ones arrive. */
+export function useSlots({ shopSlug, date, round, enabled, onFailure }: SlotQuery) {
   const { t } = useT();
   const userId = useAuth().user?.id;
-  const [answer, setAnswer] = useState<Answer>({ date: null, times: [] });
+  const key = JSON.stringify([date, round, userId]);
+  const [answer, setAnswer] = useState<Answer>({ key: null, times: [] });
   const [time, setTime] = useState('');
   const [error, setError] = useState<string | null>(null);
   const reportFailure = useLatest(onFailure);
@@ -29,13 +31,13 @@ export function useSlots({ shopSlug, date, service, enabled, onFailure }: SlotQu
 
   useEffect(() => {
     const isNewest = begin();
-    if (!enabled || !service || !userId) return;
+    if (!enabled || !userId) return;
 
     api.appointments
       .available(shopSlug, date)
       .then((times) => {
         if (!isNewest()) return;
-        setAnswer({ date, times });
+        setAnswer({ key, times });
         setTime('');
         setError(null);
       })
@@ -44,12 +46,12 @@ export function useSlots({ shopSlug, date, service, enabled, onFailure }: SlotQu
         setError(failureText(failure, t('somethingWrong')));
         reportFailure.current();
       });
-  }, [begin, reportFailure, enabled, service, userId, shopSlug, date, t]);
+  }, [begin, reportFailure, enabled, key, userId, shopSlug, date, t]);
 
   return {
     times: answer.times,
-    /** The times are those of another date than the typed one, and none of them may be sent. */
-    areStale: answer.date !== date,
+    /** The times are those of an earlier date or round, and none of them may be sent. */
+    areStale: answer.key !== key,
     time,
     choose: setTime,
     error,

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { Button, EmptyState, Row, Screen, Text } from '@/components';
-import { useCart } from '@/core/cart';
+import { Button, EmptyState, ErrorText, Row, Screen, Text } from '@/components';
+import { useCart, useOrder } from '@/core/cart';
+import { useLeaveOnce } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 import { spacing } from '@/core/theme';
 
@@ -16,6 +17,8 @@ export function CartScreen() {
   const { t } = useT();
   const { items, count } = useCart();
   const { totals } = useCartTotals();
+  const { refusal } = useOrder();
+  const leaveOnce = useLeaveOnce();
 
   return (
     <Screen>
@@ -27,6 +30,7 @@ export function CartScreen() {
           <Text color="textMuted">{count === 1 ? t('itemOne') : t('items', { n: count })}</Text>
         )}
       </Row>
+      <ErrorText>{refusal}</ErrorText>
       {items.length === 0 ? (
         <EmptyState
           icon="🛍️"
@@ -45,7 +49,7 @@ export function CartScreen() {
             size="lg"
             fullWidth
             disabled={totals.belowMin.length > 0}
-            onPress={() => router.push('/checkout')}
+            onPress={() => leaveOnce(() => router.push('/checkout'))}
             style={styles.proceed}
           />
           <Button title={t('continueShopping')} variant="ghost" onPress={continueShopping} />

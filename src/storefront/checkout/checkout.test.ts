@@ -14,9 +14,11 @@ import {
   refusal,
   renderApp,
   settle,
+  switchUser,
   type Launch,
 } from '@test';
 
+import { limitPhone } from '../common/contact/contact';
 import { firstError, initialFields, toOrderRequest, type OrderForm } from './orderForm';
 
 const FORM: OrderForm = {
@@ -34,6 +36,7 @@ const FORM: OrderForm = {
 
 const PLACE_ORDER = /^Place order/;
 const NOT_DELIVERABLE = 'Sorry, we do not deliver to this pincode yet. Please call the shop.';
+const ADDRESS = { 'House / street': '1 Lane', 'City / town': 'Town', Pincode: '208 001' };
 const LIPSTICK = aCartItem({ productId: 'product-velvet-matte-lipstick' });
 
 const storedCart = () => JSON.parse(device.store.get(CART_KEY)!);
@@ -41,7 +44,7 @@ const storedCart = () => JSON.parse(device.store.get(CART_KEY)!);
 async function openFilledCheckout(launch: Launch = { as: 'customer' }) {
   const app = await renderApp('/cart', { cart: [LIPSTICK], ...launch });
   await press('Proceed to checkout');
-  await fill({ 'House / street': '1 Lane', 'City / town': 'Town', Pincode: '208 001' });
+  await fill(ADDRESS);
   return app;
 }
 
@@ -166,14 +169,97 @@ test('nothing is sent after a failed check', async () => {
   expect(network.sent('POST /orders')).toEqual([]);
 });
 
-test('a customer who leaves during a slow send still sees the order placed', async () => {
-  const orders = network.hold('POST /orders');
-  const app = await openFilledCheckout();
-  await press(PLACE_ORDER);
-  act(() => router.back());
-  await settle();
+test.each([
+  '+91 98765 43210',
+  '+91–98765–43210',
+  '+91.98765.43210',
+  '0091 98765 43210',
+  '+91 (0) 98765 43210',
+  '0091 (0) 98765 43210',
+  '0091 98765 43210, 91234 56789',
+  '\u202A+91 98765 43210\u202C',
+])('the phone %j passes the limit, and travels as its ten digits', (typed) => {
+  expect(toOrderRequest({ ...FORM, phone: limitPhone(typed) }, []).phone).toBe('9876543210');
+});
 
-  await orders[0]!.release();
-  expect(app.getPathname()).toBe('/order-success');
-  expect(router.canGoBack()).toBe(true);
+describe('a customer who leaves during a slow send', () => {
+  async function go(navigate: () => void) {
+    act(navigate);
+    await settle();
+  }
+
+  async function sendAndLeave() {
+    const orders = network.hold('POST /orders');
+    const app = await openFilledCheckout();
+    await press(PLACE_ORDER);
+    await go(router.back);
+    return { app, order: orders[0]! };
+  }
+
+  test('sees the order placed, and keeps what was added meanwhile', async () => {
+    const { app, order } = await sendAndLeave();
+    await press('+');
+    await go(() => router.push('/product/beaded-purse'));
+    await press('Add to cart');
+
+    await order.release();
+    expect(app.getPathname()).toBe('/order-success');
+    expect(storedCart()).toMatchObject([LIPSTICK, { slug: 'beaded-purse', qty: 1 }]);
+    await go(router.back);
+    expect(app.getPathname()).toBe('/product/beaded-purse');
+  });
+
+  test.each([
+    { inFront: 'a checkout', screens: ['/checkout', '/checkout'], backTo: ['/cart'] },
+    { inFront: 'the rates', screens: ['/checkout', '/rates'], backTo: ['/rates', '/cart'] },
+  ])('with $inFront in front, Back reaches no checkout', async ({ screens, backTo }) => {
+    const { app, order } = await sendAndLeave();
+    for (const path of screens) await go(() => router.push(path));
+
+    await order.release();
+    expect(app.getPathname()).toBe('/order-success');
+    for (const path of backTo) {
+      await go(router.back);
+      expect(app.getPathname()).toBe(path);
+    }
+  });
+
+  test('finds the next checkout busy, and cannot order twice', async () => {
+    const { app } = await sendAndLeave();
+    await pressTwice('Proceed to checkout');
+    await fill(ADDRESS);
+    await press(PLACE_ORDER);
+    expect(button(PLACE_ORDER)).toBeBusy();
+    expect(network.sent('POST /orders')).toHaveLength(1);
+
+    await go(router.back);
+    expect(app.getPathname()).toBe('/cart');
+  });
+
+  test('reads a refusal in the cart and the next checkout, until the next attempt', async () => {
+    const { order } = await sendAndLeave();
+    await order.release(refusal('Sold out'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Sold out');
+    await press('Proceed to checkout');
+    expect(screen.getByRole('alert')).toHaveTextContent('Sold out');
+
+    await fill(ADDRESS);
+    await press(PLACE_ORDER);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test.each(['before', 'after'])(
+    'leaves no refusal that came %s a change of user',
+    async (when) => {
+      const { order } = await sendAndLeave();
+      await go(() => router.push('/rates'));
+      if (when === 'before') await order.release(refusal('Sold out'));
+      await switchUser('rohan@example.com');
+      if (when === 'after') await order.release(refusal('Sold out'));
+
+      await go(router.back);
+      expect(screen.getByText('Your cart')).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

@@ -1,10 +1,11 @@
-import { router, useNavigation } from 'expo-router';
+import { router } from 'expo-router';
+import { useState } from 'react';
 
-import { api, type Order } from '@/core/api';
-import { useCart } from '@/core/cart';
+import type { Order } from '@/core/api';
+import { useCart, useOrder } from '@/core/cart';
 import { DOLMET_DELIVERY_RADIUS_KM } from '@/core/distance';
-import { useSubmit } from '@/core/hooks';
-import { useT } from '@/core/i18n';
+import { useScreenStack } from '@/core/hooks';
+import { useT, type TranslationKey } from '@/core/i18n';
 import { useAuth } from '@/core/session';
 import { screenLink } from '@/core/uri';
 
@@ -23,16 +24,19 @@ import { usePincodeCheck } from './usePincodeCheck';
 
 export type Checkout = ReturnType<typeof useCheckout>;
 
+const isCheckout = (screen?: { name: string }) => screen?.name === 'checkout';
+
 export function useCheckout() {
   const { t } = useT();
   const { user } = useAuth();
-  const { items, clear } = useCart();
-  const navigation = useNavigation();
+  const { items } = useCart();
+  const { placing, refusal, forgetRefusal, place } = useOrder();
+  const stack = useScreenStack();
   const { totals, settings } = useCartTotals();
   const [fields, change] = useFields(() => initialFields(user));
   const { pincode, shippingCheck, changePincode } = usePincodeCheck();
   const location = useLocationCheck();
-  const { busy, error, setError, submit } = useSubmit();
+  const [problem, setProblem] = useState<TranslationKey | null>(null);
 
   const form: OrderForm = {
     ...fields,
@@ -46,18 +50,17 @@ export function useCheckout() {
 
   function showSuccess({ id, orderNumber, name, phone }: Order) {
     // A customer who left during a slow send still learns of the order, and keeps their screen.
-    const go = navigation.isFocused() ? router.replace : router.push;
+    // They may have opened other checkouts since, and Back must reach none of them.
+    stack.dropBehind(isCheckout);
+    const go = isCheckout(stack.inFront()) ? router.replace : router.push;
     go(screenLink('/order-success', { id, orderNumber, name, phone }));
   }
 
   function placeOrder() {
-    const problem = firstError(form);
-    if (problem) return setError(t(problem));
-    void submit(async () => {
-      const order = await api.orders.create(toOrderRequest(form, items));
-      clear();
-      showSuccess(order);
-    }, t('somethingWrong'));
+    const found = firstError(form);
+    setProblem(found);
+    forgetRefusal();
+    if (!found) place(toOrderRequest(form, items), showSuccess);
   }
 
   return {
@@ -74,8 +77,8 @@ export function useCheckout() {
     location,
     isOutOfRange,
     isBlocked: isOutOfRange || isUndeliverable(form) || totals.belowMin.length > 0,
-    placing: busy,
-    error,
+    placing,
+    error: problem ? t(problem) : refusal,
     placeOrder,
   };
 }

@@ -55,6 +55,18 @@ describe('an admission enquiry', () => {
     expect(bodies()).toEqual([{ ...ASHA, type: 'COURSE', message, courseId: 'course-bridal' }]);
   });
 
+  test('a slow one is confirmed under the course that was sent', async () => {
+    const sends = network.hold(SEND);
+    await renderApp('/belune/belune-parlour', { as: 'customer' });
+    await press('Training courses');
+    await press('Bridal make-up masterclass');
+    await press('Send enquiry');
+    await press('Enquire for admission: Basic beautician course');
+    await sends[0]!.release();
+
+    expect(button('Enquire for admission: Bridal make-up masterclass')).toBeSelected();
+  });
+
   test('fees of 0 are an amount, and no fees are given on request', async () => {
     network.backend.db.courses[0]!.fees = 0;
     await renderApp('/belune/belune-parlour');

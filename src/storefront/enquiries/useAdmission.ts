@@ -17,7 +17,8 @@ export function useAdmission(courses: Course[], shopName: string) {
   function send() {
     const subject = `${t('admissionTitle')}: ${course?.title ?? t('anyCourse')} (${shopName})`;
     const message = enquiry.fields.message.trim() || subject;
-    return enquiry.send({ type: 'COURSE', message, courseId: course?.id });
+    // "Enquiry sent" must not stand under a course that was chosen during a slow send.
+    return enquiry.send({ type: 'COURSE', message, courseId: course?.id }, () => choose(chosenId));
   }
 
   return { ...enquiry, courseId: course?.id ?? null, choose, send };

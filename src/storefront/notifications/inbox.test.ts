@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Notification } from '@/core/api';
-import { network, press, pullToRefresh, renderApp, switchUser } from '@test';
+import { network, press, pressTwice, pullToRefresh, renderApp, switchUser } from '@test';
 
 import { noticeTitle } from './noticeTitle';
 
@@ -43,7 +43,7 @@ test('an unread notice shows as read at once, and opens its order when the mark 
   expect(app.getPathname()).toBe('/orders/order-shipped');
 
   await goBack();
-  await press(ORDER_NOTICE);
+  await pressTwice(ORDER_NOTICE);
   expect(app.getPathname()).toBe('/orders/order-shipped');
   expect(marks()).toEqual([{ ids: ['notification-user-1'] }]);
 
@@ -85,6 +85,18 @@ test('marking all changes nothing when it fails, and clears the cards and the be
 
   await goBack();
   expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('🔔');
+});
+
+test("an outdated answer does not set the bell's count", async () => {
+  await openFromBell();
+  const loads = network.hold(LIST);
+  await pullToRefresh();
+  await pullToRefresh();
+  await loads[1]!.release({ items: [], unread: 1 });
+  await loads[0]!.release({ items: [], unread: 9 });
+
+  await goBack();
+  expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('🔔1');
 });
 
 test('a failed refresh takes the place of the cards', async () => {

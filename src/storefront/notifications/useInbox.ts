@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { api, type Notification } from '@/core/api';
-import { useLoad, useNewestOnly, useSubmit } from '@/core/hooks';
+import { useLeaveOnce, useLoad, useNewestOnly, useSubmit } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 import { ignore } from '@/core/ignore';
 import { notificationRoute, useNotifications } from '@/core/notifications';
@@ -10,13 +10,16 @@ import { notificationRoute, useNotifications } from '@/core/notifications';
 export function useInbox() {
   const { t, lang } = useT();
   const { setUnread, refreshUnread } = useNotifications();
+  const beginLoading = useNewestOnly();
   const beginOpening = useNewestOnly();
+  const leaveOnce = useLeaveOnce();
   const { submit } = useSubmit();
 
   const notices = useLoad(
     async () => {
+      const isNewest = beginLoading();
       const { items, unread } = await api.notifications.list(1);
-      setUnread(unread ?? 0);
+      if (isNewest()) setUnread(unread ?? 0);
       return items;
     },
     { reloadOn: [lang], fallback: t('retry') },
@@ -38,7 +41,7 @@ export function useInbox() {
       void refreshUnread();
     }
     const route = notificationRoute(notice);
-    if (route && isStillWanted()) router.push(route);
+    if (route && isStillWanted()) leaveOnce(() => router.push(route));
   }
 
   // A failure needs no words: the cards stay unread, and the button stays.

@@ -1,4 +1,4 @@
-import { router, useNavigation } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Button, ChoiceChips, ErrorText, QtyStepper, Row, SectionTitle, Text } f
 import type { Product } from '@/core/api';
 import { quantityCap, useAddToCart } from '@/core/cart';
 import { isPriceOnRequest, splitList } from '@/core/format';
+import { useLeaveOnce } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 import { isSoldOut } from '@/core/shop';
 import { spacing } from '@/core/theme';
@@ -14,7 +15,7 @@ import { spacing } from '@/core/theme';
 export function PurchaseOptions({ product }: { product: Product }) {
   const { t } = useT();
   const add = useAddToCart();
-  const navigation = useNavigation();
+  const leaveOnce = useLeaveOnce();
   const sizes = splitList(product.sizes);
   const [size, setSize] = useState(sizes.length === 1 ? sizes[0] : undefined);
   const [wasAskedForSize, setAskedForSize] = useState(false);
@@ -28,10 +29,11 @@ export function PurchaseOptions({ product }: { product: Product }) {
   }
 
   function buyNow() {
-    // The second tap of a double tap lands while the checkout is sliding in.
-    if (!navigation.isFocused()) return;
-    addToCart();
-    if (!lacksSize) router.push('/checkout');
+    if (lacksSize) return setAskedForSize(true);
+    leaveOnce(() => {
+      addToCart();
+      router.push('/checkout');
+    });
   }
 
   return (

@@ -29,7 +29,7 @@ function Categories() {
   const shops = useOptionalList(api.shops.adminAll, []).filter(({ kind }) => kind === 'CATALOG');
   const [shop, setShop] = useState('');
   const categories = useAsync(() => api.categories.list(undefined, undefined, shop), [shop]);
-  const editor = useRecordEditor<Category>({ onSaved: categories.retry });
+  const editor = useRecordEditor(categories);
   const deletion = useDeletion<Category>({
     remove: api.categories.remove,
     onDeleted: categories.retry,

@@ -28,11 +28,12 @@ export function CategoryForm({ editor, listedShopId }: CategoryFormProps) {
   const form = useRecordForm<Category, CategoryValues>(editor, {
     initial: (category) => categoryValues(category, listedShopId),
     check: missingName,
+    nameOf: ({ name }) => name,
     send: saveTo(api.categories, toCategoryRequest),
   });
 
   const chooseShop = (shopId: string) =>
-    form.setValues((values) => ({ ...values, shopId, metal: jewelleryMetal(values.metal) }));
+    form.change(({ metal }) => ({ shopId, metal: jewelleryMetal(metal) }));
 
   return (
     <RecordForm form={form} title={t(editor.record ? 'adminEditCategory' : 'adminAddCategory')}>
@@ -50,7 +51,7 @@ export function CategoryForm({ editor, listedShopId }: CategoryFormProps) {
       />
       <Input label={t('adminDescription')} multiline {...form.input('description')} />
       <Input label={t('adminTypes')} hint={t('adminTypesHint')} {...form.input('types')} />
-      <PictureField label={t('adminCategoryImage')} {...form.control('imageUrl')} />
+      <PictureField label={t('adminCategoryImage')} {...form.pictures('imageUrl')} />
       <Input label={t('adminOrder')} inputMode="numeric" {...form.input('order')} />
     </RecordForm>
   );

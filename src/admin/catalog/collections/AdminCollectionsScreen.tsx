@@ -28,8 +28,8 @@ export function AdminCollectionsScreen() {
 function Collections() {
   const { t } = useT();
   const collections = useAsync(api.collections.list, []);
-  const editor = useRecordEditor<Collection>({ onSaved: collections.retry });
-  const members = useRecordEditor<Collection>({ onSaved: collections.retry });
+  const editor = useRecordEditor(collections);
+  const members = useRecordEditor(collections);
   const deletion = useDeletion<Collection>({
     remove: api.collections.remove,
     onDeleted: collections.retry,

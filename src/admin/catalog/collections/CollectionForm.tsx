@@ -17,6 +17,7 @@ export function CollectionForm({ editor }: { editor: RecordEditor<Collection> })
   const form = useRecordForm<Collection, CollectionValues>(editor, {
     initial: collectionValues,
     check: missingName,
+    nameOf: ({ name }) => name,
     send: saveTo(api.collections, toCollectionRequest),
   });
 
@@ -24,7 +25,7 @@ export function CollectionForm({ editor }: { editor: RecordEditor<Collection> })
     <RecordForm form={form} title={t(editor.record ? 'adminEditCollection' : 'adminAddCollection')}>
       <Input label={t('name')} {...form.input('name')} />
       <Input label={t('adminDescription')} multiline {...form.input('description')} />
-      <PictureField label={t('adminCollectionImage')} {...form.control('imageUrl')} />
+      <PictureField label={t('adminCollectionImage')} {...form.pictures('imageUrl')} />
       <Input label={t('adminOrder')} inputMode="numeric" {...form.input('order')} />
       <Toggle label={t('adminFeatured')} {...form.control('featured')} />
     </RecordForm>

@@ -5,6 +5,7 @@ import { BottomSheet, Button, ErrorText, Input, Line, ScrollIntoView, Text } fro
 import { api, type Collection } from '@/core/api';
 import { useSubmit } from '@/core/hooks';
 import { useT } from '@/core/i18n';
+import { ignore } from '@/core/ignore';
 import { spacing } from '@/core/theme';
 
 import { useMembership } from './useMembership';
@@ -41,7 +42,7 @@ export function ManageProductsModal({ collection, onSaved, onClose }: ManageProd
   };
 
   return (
-    <BottomSheet visible fullScreen onClose={onClose}>
+    <BottomSheet visible fullScreen onClose={busy ? ignore : onClose}>
       <Text role="heading" variant="heading">
         {t('adminProductsIn', { name: collection.name })}
       </Text>

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { aJewel, button, fill, network, press, refusal, renderApp } from '@test';
 
@@ -45,4 +46,19 @@ test('members are changed only once every page of them is in, so a save drops no
   });
   expect(screen.queryByText('Products in Bridal')).toBeNull();
   expect(network.sent('GET /collections')).toHaveLength(2);
+});
+
+test("the system's Back closes the sheet, but not during its save", async () => {
+  network.backend.db.collections = [{ id: 'c1', slug: 'bridal', name: 'Bridal' }];
+  const saves = network.hold('PUT /collections/c1/products');
+  const goBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  await renderApp('/admin/collections', { as: 'admin' });
+  await press('Manage products');
+  await press('Save');
+  goBack();
+
+  await saves[0]!.release(refusal('Not now'));
+  expect(screen.getByRole('alert')).toHaveTextContent('Not now');
+  goBack();
+  expect(screen.queryByText('Products in Bridal')).toBeNull();
 });

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AdminScreen, LoadedRecord, useAsync, useRecordTitle } from '@/admin-kit';
+import { AdminScreen, LoadedRecord, useRecordTitle } from '@/admin-kit';
 import { useT } from '@/core/i18n';
 
-import { loadProduct, PRODUCT_NOT_FOUND } from './loadProduct';
 import { ProductForm } from './ProductForm';
+import { useProductForm } from './useProductForm';
 
 export function AdminProductFormScreen() {
   return (
@@ -19,17 +19,12 @@ function AddOrEdit() {
   const { id, slug } = useLocalSearchParams<{ id?: string; slug?: string }>();
   useRecordTitle(t(id ? 'adminEditProduct' : 'adminAddProduct'), 'adminNavProducts');
 
-  return id ? <EditProduct id={id} slug={slug} /> : <ProductForm product={null} />;
+  return <Product key={id} id={id} slug={slug} />;
 }
 
-function EditProduct({ id, slug }: { id: string; slug?: string }) {
-  const { t } = useT();
-  const load = useAsync(() => loadProduct(id, slug), [id, slug]);
-  const error = load.error === PRODUCT_NOT_FOUND ? t('axProductNotFound') : load.error;
+function Product({ id, slug }: { id?: string; slug?: string }) {
+  const state = useProductForm(id, slug);
+  const form = <ProductForm {...state} isNew={!id} />;
 
-  return (
-    <LoadedRecord load={{ ...load, error }}>
-      {(product) => <ProductForm key={product.id} product={product} />}
-    </LoadedRecord>
-  );
+  return id ? <LoadedRecord load={state.product}>{() => form}</LoadedRecord> : form;
 }

@@ -17,7 +17,7 @@ interface BasicsCardProps {
 
 export function BasicsCard({ form, shops, categories }: BasicsCardProps) {
   const { t } = useT();
-  const { values, setValues } = form;
+  const { values, change } = form;
   const offered = categories
     .filter(({ metal }) => values.shopId || metal === values.metal)
     .map(({ id, name }) => ({ value: id, label: name }));
@@ -29,8 +29,8 @@ export function BasicsCard({ form, shops, categories }: BasicsCardProps) {
       <OwnerFields
         owner={values}
         shops={shops}
-        onShop={(shopId) => setValues((current) => withShop(current, shopId))}
-        onMetal={(metal) => setValues((current) => withMetal(current, metal, categories))}
+        onShop={(shopId) => change((current) => withShop(current, shopId))}
+        onMetal={(metal) => change((current) => withMetal(current, metal, categories))}
       />
       {offered.length > 0 ? (
         <ChoiceField

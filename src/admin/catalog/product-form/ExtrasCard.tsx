@@ -1,5 +1,5 @@
-import { ChoiceField, lab, useOptionalList, type Form } from '@/admin-kit';
-import { api, PRODUCT_AUDIENCES, PRODUCT_BADGES, type Category } from '@/core/api';
+import { ChoiceField, lab, type Form } from '@/admin-kit';
+import { PRODUCT_AUDIENCES, PRODUCT_BADGES, type Category, type Collection } from '@/core/api';
 import { splitList } from '@/core/format';
 import { useT } from '@/core/i18n';
 
@@ -11,9 +11,14 @@ import { ToggleChips } from './ToggleChips';
 
 const BADGE_CHOICES = ['', ...PRODUCT_BADGES] as const;
 
-export function ExtrasCard({ form, category }: { form: Form<ProductValues>; category?: Category }) {
+interface ExtrasCardProps {
+  form: Form<ProductValues>;
+  category?: Category;
+  collections: Collection[];
+}
+
+export function ExtrasCard({ form, category, collections }: ExtrasCardProps) {
   const { t } = useT();
-  const collections = useOptionalList(api.collections.list, []);
 
   return (
     <FormCard title={t('adminProductExtra')}>

@@ -1,8 +1,4 @@
-import { router, useNavigation } from 'expo-router';
-
-import { useForm, useOptionalList } from '@/admin-kit';
 import { Button, ErrorText, ImageUploader, Input, Toggle } from '@/components';
-import { api, type Product } from '@/core/api';
 import { useT } from '@/core/i18n';
 
 import { BasicsCard } from './BasicsCard';
@@ -10,34 +6,18 @@ import { DetailsCard } from './DetailsCard';
 import { ExtrasCard } from './ExtrasCard';
 import { FormCard } from './FormCard';
 import { JewelleryCard } from './JewelleryCard';
-import { checkProduct, productValues, toProductRequest } from './productValues';
+import type { ProductFormState } from './useProductForm';
 
-export function ProductForm({ product }: { product: Product | null }) {
+export function ProductForm(props: ProductFormState & { isNew: boolean }) {
+  const { form, shops, collections, categories, save, isNew } = props;
   const { t } = useT();
-  const navigation = useNavigation();
-  const form = useForm(() => productValues(product), checkProduct);
-  const { shopId, categoryId, images } = form.values;
-
-  const shops = useOptionalList(api.shops.adminAll, []);
-  const shopSlug = shops.find(({ id }) => id === shopId)?.slug;
-  const categories = useOptionalList(
-    () => api.categories.list(undefined, undefined, shopSlug),
-    [shopSlug],
-  );
-
-  async function save() {
-    const isSaved = await form.save((values) => {
-      const body = toProductRequest(values);
-      return product ? api.products.update(product.id, body) : api.products.create(body);
-    });
-    // An admin who left during a slow save must not lose the screen that they are on now.
-    if (isSaved && navigation.isFocused()) router.back();
-  }
+  const { shopId, categoryId } = form.values;
+  const { value: images, ...uploader } = form.pictures('images');
 
   return (
     <>
       <FormCard title={t('adminProductImages')}>
-        <ImageUploader images={images} onChange={(changed) => form.set('images', changed)} />
+        <ImageUploader images={images} {...uploader} />
       </FormCard>
       <BasicsCard form={form} shops={shops} categories={categories} />
       {!shopId && <JewelleryCard form={form} />}
@@ -45,13 +25,18 @@ export function ProductForm({ product }: { product: Product | null }) {
         <Input label={t('adminStockQty')} inputMode="numeric" {...form.input('stockQty')} />
         <Toggle label={t('adminFeatured')} {...form.control('featured')} />
       </FormCard>
-      <ExtrasCard form={form} category={categories.find(({ id }) => id === categoryId)} />
+      <ExtrasCard
+        form={form}
+        category={categories.find(({ id }) => id === categoryId)}
+        collections={collections}
+      />
       <DetailsCard {...form.control('specs')} />
       <ErrorText>{form.error}</ErrorText>
       <Button
-        title={t(product ? 'adminSaveChanges' : 'adminCreateProduct')}
+        title={t(isNew ? 'adminCreateProduct' : 'adminSaveChanges')}
         size="lg"
         loading={form.busy}
+        disabled={form.isUploading}
         onPress={save}
       />
     </>

@@ -15,7 +15,7 @@ export function TagFields({ form }: { form: Form<ProductValues> }) {
   const toChoice = (value: string) => ({ value, label: lab(t, 'Occ', value) });
 
   function addTag() {
-    form.setValues((values) => withTag(values, typed));
+    form.change((values) => withTag(values, typed));
     setTyped('');
   }
 

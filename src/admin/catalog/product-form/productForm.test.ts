@@ -144,13 +144,29 @@ test("editing offers the shop's categories, tidies a typed tag, and goes back on
   expect(app.getPathname()).toBe('/');
 });
 
-test('a slow save does not close the screen that the admin has moved on to', async () => {
+test.each([
+  ['in its place', router.replace],
+  ['over it', router.push],
+])('a slow save closes the form, and not a screen opened %s', async (_, open) => {
   const saves = network.hold('PATCH /products/product-cotton-kurti');
   const app = await renderApp('/admin/product-form?id=product-cotton-kurti', { as: 'admin' });
   await press('Save changes');
-  act(() => router.replace('/admin/coupons'));
+  act(() => open('/admin/coupons'));
   await settle();
+  await press('Add coupon');
+  await fill({ Code: 'HALF' });
 
   await saves[0]!.release();
-  expect(app.getPathname()).toBe('/admin/coupons');
+  expect(screen.getByLabelText('Code')).toHaveDisplayValue('HALF');
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/');
+});
+
+test('the choices are asked for without waiting for the product', async () => {
+  network.hold('GET /products/product-cotton-kurti');
+  await renderApp('/admin/product-form?id=product-cotton-kurti', { as: 'admin' });
+
+  expect(network.sent().map(({ url }) => url)).toEqual(
+    expect.arrayContaining(['/shops/admin/all', '/collections', '/categories']),
+  );
 });

@@ -20,7 +20,8 @@ export function useOrderChanges(id: string, setOrder: AsyncResult<Order | null>[
     try {
       const changed = await api.orders.update(id, change);
       setOrder((shown) => ({ ...shown, ...changed }));
-      setBanner({ isSuccess: true, text: t('adminOrderUpdated') });
+      // A banner that stands by now is that of an overlapping change, and may be its failure.
+      setBanner((other) => other ?? { isSuccess: true, text: t('adminOrderUpdated') });
     } catch (failure) {
       setBanner({ isSuccess: false, text: failureText(failure, t('somethingWrong')) });
     }

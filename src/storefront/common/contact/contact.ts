@@ -5,11 +5,20 @@ import { digitsOf, lastTenDigits } from '@/core/phone';
 /** The name and phone fields of a form, as typed. */
 export type Contact = { name: string; phone: string };
 
-// Thirteen characters hold "+91" and ten digits. Blanks, dashes and brackets come on top, or
-// "+91 98765 43210" would be cut to another, valid-looking number.
-const WITHIN_PHONE_LIMIT = /^(?:[\s()-]*[^\s()-]){0,13}[\s()-]*/;
+const MOST_DIGITS = 13;
 
-export const limitPhone = (text: string) => WITHIN_PHONE_LIMIT.exec(text)?.[0] ?? '';
+/** "+91" or "0091", perhaps with the trunk zero, in a text of only digits and plus signs. */
+const COUNTRY_CODE = /^(?:\+|\+?00)91(?:0(?=[1-9]))?/;
+
+/**
+ * The last ten digits are sent, so a number that is cut short or runs over would pass as another.
+ * Only digits count toward the limit, and a country code leaves room for exactly ten more.
+ */
+export function limitPhone(text: string): string {
+  const code = COUNTRY_CODE.exec(text.replace(/[^\d+]/g, ''))?.[0];
+  const limit = code ? digitsOf(code).length + 10 : MOST_DIGITS;
+  return new RegExp(`^(?:\\D*\\d){0,${limit}}\\D*`).exec(text)?.[0] ?? '';
+}
 
 export const contactOf = (user: User | null): Contact => ({
   name: user?.name ?? '',

@@ -18,11 +18,13 @@ export function useEnquiry(failureFallback: TranslationKey) {
   const [isSent, setSent] = useState(false);
   const { busy, error, setError, submit } = useSubmit();
 
-  async function send(subject: EnquirySubject) {
+  async function send(subject: EnquirySubject, onSent?: () => void) {
     const problem = contactError(fields);
     if (problem) return setError(t(problem));
     const request = { ...enquirer(fields, user), ...subject };
-    if (await submit(() => api.enquiries.create(request), t(failureFallback))) setSent(true);
+    if (!(await submit(() => api.enquiries.create(request), t(failureFallback)))) return;
+    setSent(true);
+    onSent?.();
   }
 
   return { fields, change, busy, error, send, isSent, reopen: () => setSent(false) };
