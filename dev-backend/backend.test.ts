@@ -159,8 +159,8 @@ describe('orders', () => {
     expect(ids(await api.admin.orders({ status: 'PLACED', search: orderNumber }))).toEqual([id]);
     expect(ids(await api.admin.recentOrders())[0]).toBe(id);
     expect(await api.admin.stats()).toMatchObject({
-      pendingOrders: before.pendingOrders + 1,
-      revenue: before.revenue + total,
+      pendingOrders: before.pendingOrders! + 1,
+      revenue: before.revenue! + total,
     });
     await api.orders.update(id, { status: 'DELIVERED' });
     await api.orders.update(id, { paymentStatus: 'PAID' });

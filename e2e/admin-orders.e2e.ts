@@ -58,3 +58,17 @@ test('an admin closes an enquiry found on the dashboard', async ({ page, open, b
   await expect(button(recordCard(page, 'Sunita Mishra'), 'New')).toBeVisible();
   expect(backend.db.enquiries[0]).toMatchObject({ name: 'Sunita Mishra', status: 'CLOSED' });
 });
+
+test('the order cards stay where they are while one of them is busy', async ({ page, open }) => {
+  await open('/admin/orders', { as: 'admin' });
+  await page.route('**/api/orders/*', () => {});
+  const card = page.getByTestId('record').first();
+  const cancel = button(card, 'Cancelled');
+  await cancel.scrollIntoViewIfNeeded();
+  const boxes = () => Promise.all([card.boundingBox(), cancel.boundingBox()]);
+  const atRest = await boxes();
+
+  await cancel.click();
+  await expect(cancel).toBeDisabled();
+  expect(await boxes()).toEqual(atRest);
+});

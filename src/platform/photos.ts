@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { pickedFile } from './pickedFile';
+
 export type PickedPhoto = { uri: string; name?: string; size?: number };
 
 export async function requestPhotoPermission(): Promise<boolean> {
@@ -18,9 +20,5 @@ export async function pickPhotos(options: {
     selectionLimit: options.limit,
     quality: options.quality,
   });
-  return (assets ?? []).map(({ uri, fileName, fileSize }) => ({
-    uri,
-    name: fileName ?? undefined,
-    size: fileSize,
-  }));
+  return (assets ?? []).map((asset) => ({ uri: asset.uri, ...pickedFile(asset) }));
 }

@@ -1,5 +1,7 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
+import { settle } from '@test';
+
 import type * as Push from './push';
 
 type Tap = { notification: object };
@@ -26,16 +28,39 @@ function announce(tap: Tap) {
   mockNative.listeners.forEach((listener) => listener(tap));
 }
 
-test('each tap is reported once, the one that launched the app included', () => {
+/** The push service of a new process, over the same store. */
+function restart() {
+  const store = jest.requireMock('./store');
+  let service: ReturnType<typeof pushService> = null;
+  mockNative.listeners.clear();
+  jest.isolateModules(() => {
+    jest.doMock('./store', () => store);
+    service = jest.requireActual<typeof Push>('./push').pushService();
+  });
+  return service!;
+}
+
+test('each tap is reported once, the one that launched the app included', async () => {
   const listener = jest.fn();
   announce(aTap('launch'));
+  pushService()!.onTap(jest.fn())();
   const stop = pushService()!.onTap(listener);
+  await settle();
   announce(aTap('launch'));
   announce(aTap('later'));
+  await settle();
   stop();
   pushService()!.onTap(listener);
+  await settle();
 
-  expect(listener.mock.calls).toEqual([[{ orderId: 'launch' }], [{ orderId: 'later' }]]);
+  // Reopened from Recents, the app is told of its launching tap again.
+  const reopened = restart();
+  announce(aTap('launch'));
+  reopened.onTap(listener);
+  announce(aTap('new'));
+  await settle();
+
+  expect(listener.mock.calls.map(([{ orderId }]) => orderId)).toEqual(['launch', 'later', 'new']);
 });
 
 test('Expo Go has no push service', () => {

@@ -2,7 +2,9 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Device from 'expo-device';
 import type * as NotificationsModule from 'expo-notifications';
 
+import { inOrder } from './inOrder';
 import type { PushService } from './pushService';
+import { readReportedTaps, rememberTap } from './reportedTaps';
 
 type Notifications = typeof NotificationsModule;
 
@@ -53,24 +55,35 @@ function serviceOver(notifications: Notifications): PushService {
   };
 }
 
-let lastReportedTap: string | undefined;
+const enqueue = inOrder();
 
 function subscribeToTaps(
   notifications: Notifications,
   listener: Parameters<PushService['onTap']>[0],
 ) {
-  function report({ notification }: NotificationsModule.NotificationResponse) {
-    notifications.clearLastNotificationResponse();
-    // A tap can come by both roads: as the last response and as an event.
-    const tap = `${notification.request.identifier}@${notification.date}`;
-    if (tap === lastReportedTap) return;
-    lastReportedTap = tap;
-    listener(notification.request.content.data);
-  }
+  let isListening = true;
+
+  const report = ({ notification }: NotificationsModule.NotificationResponse) =>
+    void enqueue(async () => {
+      const reported = await readReportedTaps();
+      // The tap stays the last response, where the next listener finds it.
+      if (!isListening) return;
+      notifications.clearLastNotificationResponse();
+
+      // A tap can come by both roads: as the last response and as an event.
+      const tap = `${notification.request.identifier}@${notification.date}`;
+      if (reported.includes(tap)) return;
+      rememberTap(tap);
+      listener(notification.request.content.data);
+    });
 
   const subscription = notifications.addNotificationResponseReceivedListener(report);
   // The tap that launched the app was announced before any JavaScript listened.
   const waiting = notifications.getLastNotificationResponse();
   if (waiting) report(waiting);
-  return () => subscription.remove();
+
+  return () => {
+    isListening = false;
+    subscription.remove();
+  };
 }

@@ -1,3 +1,4 @@
+import { parseDecimal } from '@/core/format';
 import type { TranslationKey } from '@/core/i18n';
 
 // Forms hold everything as text, and convert only when they save.
@@ -12,11 +13,8 @@ export const isBlank = (text: string) => text.trim() === '';
 
 export const textOrNull = (text: string) => text.trim() || null;
 
-/** Null for blank text and for text that is no finite number. */
-export function numberOrNull(text: string): number | null {
-  const number = Number(text);
-  return isBlank(text) || !Number.isFinite(number) ? null : number;
-}
+/** Null for blank text and for text that is no decimal number. */
+export const numberOrNull = parseDecimal;
 
 /** A sort position: 0 when blank, null when it is no number. */
 export const sortOrder = (text: string) => (isBlank(text) ? 0 : numberOrNull(text));

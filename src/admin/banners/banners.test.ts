@@ -25,6 +25,20 @@ test.each([
   );
 });
 
+test('an untouched banner is saved as it is stored', () => {
+  const stored = {
+    title: 'Diwali',
+    subtitle: 'Gold',
+    imageUrl: '/a.jpg',
+    mobileImageUrl: '/b.jpg',
+    link: '/catalog',
+    position: 'PROMO',
+    order: 3,
+    active: false,
+  } as const;
+  expect(toBannerRequest(bannerValues({ id: '1', ...stored }))).toEqual(stored);
+});
+
 test('a banner needs a title and its wide picture', () => {
   const problems = [{}, { title: ' ' }, { imageUrl: '' }].map(
     (change) => checkBanner({ ...NEW, ...change })?.text,

@@ -29,17 +29,24 @@ test.each<[string, CouponValues, object]>([
   ],
   [
     'an untouched flat coupon, with its hidden cap',
-    couponValues({ ...FLAT, active: false, expiresAt: '2027-01-01T00:00:00.000Z' }),
+    couponValues({
+      ...FLAT,
+      minOrder: 900,
+      active: false,
+      expiresAt: '2027-01-01T00:00:00.000Z',
+      description: 'Diwali',
+      descriptionHi: 'दिवाली',
+    }),
     {
       code: 'OFF',
       type: 'FLAT',
       value: 500,
-      minOrder: 0,
+      minOrder: 900,
       maxDiscount: 200,
       active: false,
       expiresAt: '2027-01-01T00:00:00.000Z',
-      description: null,
-      descriptionHi: null,
+      description: 'Diwali',
+      descriptionHi: 'दिवाली',
     },
   ],
 ])('the body of %s', (_, values, body) => {

@@ -14,20 +14,21 @@ const BODY = {
   active: true,
 };
 
+const STORED = {
+  ...BODY,
+  titleHi: 'मेहंदी',
+  description: 'From the start',
+  durationText: '2 weeks',
+  fees: 0,
+  imageUrl: '/a.jpg',
+  highlights: 'Cones,Patterns',
+  order: 2,
+  active: false,
+};
+
 test.each<[string, CourseValues, object]>([
   ['a bare new course', NEW, BODY],
-  [
-    'an untouched free course',
-    courseValues({
-      id: 'c1',
-      shopId: 'academy',
-      title: 'Mehndi',
-      fees: 0,
-      order: 2,
-      active: false,
-    }),
-    { ...BODY, fees: 0, order: 2, active: false },
-  ],
+  ['an untouched free course', courseValues({ id: 'c1', ...STORED }), STORED],
 ])('the body of %s', (_, values, body) => {
   expect(JSON.stringify(toCourseRequest(values))).toBe(JSON.stringify(body));
 });

@@ -22,6 +22,8 @@ const figuresOf = (stats: AdminStats) =>
     ['🎓', 'adminNavCourses', stats.courses, '/admin/courses'],
   ] as const;
 
+const ONLY_WHEN_PRESENT = ['adminNavShops', 'adminNavCourses'];
+
 export function Figures({ stats }: { stats: AdminStats }) {
   const { t } = useT();
 
@@ -29,9 +31,9 @@ export function Figures({ stats }: { stats: AdminStats }) {
     <View style={styles.grid}>
       {figuresOf(stats).map(
         ([icon, label, value, route]) =>
-          value != null && (
+          (value != null || !ONLY_WHEN_PRESENT.includes(label)) && (
             <Touchable key={label} onPress={() => router.push(route)} style={styles.cell}>
-              <StatCard icon={icon} label={t(label)} value={value} />
+              <StatCard icon={icon} label={t(label)} value={value ?? '-'} />
             </Touchable>
           ),
       )}

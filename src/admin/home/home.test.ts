@@ -31,6 +31,7 @@ test('the dashboard stands without its lists, and shows the start of the newest 
     '1234',
     '₹1,23,456',
     'Courses',
+    'Low stock',
     'No orders found.',
     'a'.repeat(90),
     `${'b'.repeat(90)}…`,

@@ -150,3 +150,14 @@ test.each([
   expect(screen.getAllByText(/: (− ₹|₹|Free)/).map(({ props }) => props.children)).toEqual(lines);
   expect(screen.getByText('CARD (Pending)')).toBeOnTheScreen();
 });
+
+test.each(['order-placed', 'order-placed/invoice'])(
+  'a line of %s costs price × quantity',
+  async (path) => {
+    orderRow('order-placed').items = [
+      { ...orderRow('order-placed').items[0]!, qty: 3, price: 111 },
+    ];
+    await openOrder(path);
+    expect(screen.getByText('₹333')).toBeOnTheScreen();
+  },
+);

@@ -26,7 +26,7 @@ export function SettingsCards({ form }: { form: Form<SettingsValues> }) {
       </Card>
       <Card style={styles.card}>
         {SETTINGS_NUMBER_KEYS.map((key) => (
-          <Input key={key} label={labelOf(key)} inputMode="numeric" {...form.input(key)} />
+          <Input key={key} label={labelOf(key)} inputMode="decimal" {...form.input(key)} />
         ))}
       </Card>
       <Card style={styles.card}>

@@ -39,6 +39,10 @@ test.each<[Settings, object]>([
       email: null,
     },
   ],
+  [
+    { codEnabled: 'false', autoRateSync: 1, giftingSingleRow: true } as unknown as Settings,
+    { codEnabled: false, autoRateSync: false, giftingSingleRow: true },
+  ],
 ])('saving %j untouched writes exactly the edited keys, with %j', (settings, expected) => {
   const body = toSettingsRequest(settingsValues(settings));
   expect(Object.keys(body)).toEqual([
@@ -51,6 +55,7 @@ test.each<[Settings, object]>([
 
 test('an unreadable amount stops the save, and what was typed outlives a failed reload', async () => {
   await renderApp('/admin/settings', { as: 'admin' });
+  expect(screen.getByLabelText(/^Gold premium/)).toHaveProp('inputMode', 'decimal');
   await fill({ 'Shipping charge (₹)': '1,200' });
   await press('Save');
   expect(screen.getAllByText('Please enter a valid value.')).toHaveLength(2);

@@ -23,7 +23,7 @@ export type SettingsValues = ReturnType<typeof settingsValues>;
 export const settingsValues = (settings: Settings) => ({
   ...byKey(SETTINGS_TEXT_KEYS, (key) => fieldText(settings[key])),
   ...byKey(SETTINGS_NUMBER_KEYS, (key) => fieldText(settings[key] ?? WHEN_MISSING[key])),
-  ...byKey(SETTINGS_SWITCH_KEYS, (key) => Boolean(settings[key] ?? WHEN_MISSING[key])),
+  ...byKey(SETTINGS_SWITCH_KEYS, (key) => (settings[key] ?? WHEN_MISSING[key]) === true),
 });
 
 export const checkSettings = (values: SettingsValues) =>

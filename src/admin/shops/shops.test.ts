@@ -31,13 +31,27 @@ const BARE = {
   active: true,
 };
 
+const STORED = {
+  name: 'Spa',
+  nameHi: 'स्पा',
+  slug: 'spa',
+  tagline: 'Rest',
+  taglineHi: 'आराम',
+  description: 'For ladies',
+  kind: 'COURSES',
+  imageUrl: '/a.jpg',
+  icon: 'Sparkles',
+  accent: 'pink',
+  services: [{ name: 'Facial', nameHi: 'फ़ेशियल', price: 500, durationText: '1 hour' }],
+  phone: '0000000004',
+  whatsapp: '0000000005',
+  order: 4,
+  active: false,
+} satisfies Partial<Shop>;
+
 test.each<[string, ShopValues, object]>([
   ['a bare new shop, without a slug', { ...shopValues(null), name: ' Spa ', slug: '  ' }, BARE],
-  [
-    'an untouched shop',
-    shopValues(aShop('Spa', { accent: 'pink', order: 4, active: false })),
-    { ...BARE, slug: 'Spa', accent: 'pink', order: 4, active: false },
-  ],
+  ['an untouched shop', shopValues(aShop('Spa', STORED)), STORED],
   [
     'a shop with a nameless service',
     {

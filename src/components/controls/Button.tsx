@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, spacing, useTheme, type ThemeColors } from '@/core/theme';
 
@@ -69,16 +69,14 @@ export function Button({
         style,
       ]}
     >
-      {loading ? (
-        <Spinner color={label} />
-      ) : (
-        <>
-          {icon}
-          <Text variant="label" color={label} bold center style={[styles.label, { fontSize }]}>
-            {title}
-          </Text>
-        </>
-      )}
+      {/* Under the spinner the title keeps its room, so that nothing moves beneath the finger. */}
+      <View aria-hidden={loading} style={[styles.content, loading && styles.unseen]}>
+        {icon}
+        <Text variant="label" color={label} bold center style={[styles.label, { fontSize }]}>
+          {title}
+        </Text>
+      </View>
+      {loading && <Spinner color={label} style={styles.spinner} />}
     </Touchable>
   );
 }
@@ -106,10 +104,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.sm,
     borderWidth: 1.5,
     borderRadius: radius.md,
   },
   fullWidth: { alignSelf: 'stretch' },
+  content: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  unseen: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: { flexShrink: 1, letterSpacing: 0.3 },
 });

@@ -1,5 +1,5 @@
 import type { RateRange } from '@/core/api';
-import { getDateLocale } from '@/core/format';
+import { dateFormat } from '@/core/format';
 
 type Fields = Intl.DateTimeFormatOptions;
 
@@ -19,5 +19,5 @@ const FIELDS: Record<RateRange, { axis: Fields; tooltip: Fields }> = {
 
 /** A point's time in the device's zone, as precisely as the range calls for. */
 export function formatChartTime(time: number, range: RateRange, place: 'axis' | 'tooltip'): string {
-  return new Intl.DateTimeFormat(getDateLocale(), FIELDS[range][place]).format(time);
+  return dateFormat(FIELDS[range][place]).format(time);
 }

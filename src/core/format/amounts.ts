@@ -56,3 +56,11 @@ export function rateUnit(metal: string | null | undefined) {
 export function isPriceOnRequest(price: unknown): boolean {
   return !(typeof price === 'number' && price > 0);
 }
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A typed decimal number; null for any other text. `Number` alone would read "0x10" as 16. */
+export function parseDecimal(text: string): number | null {
+  const number = Number(text);
+  return DECIMAL.test(text.trim()) && Number.isFinite(number) ? number : null;
+}

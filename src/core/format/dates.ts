@@ -14,6 +14,17 @@ export function setDateLocale(language: string): void {
 
 export const getDateLocale = () => dateLocale;
 
+// Building a formatter is slow on Android, and a finger on the chart asks for several at each point.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The formatter of these fields in the app's language. */
+export function dateFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = dateLocale + JSON.stringify(options);
+  const formatter = dateFormats.get(key) ?? new Intl.DateTimeFormat(dateLocale, options);
+  dateFormats.set(key, formatter);
+  return formatter;
+}
+
 /** Whether a text is YYYY-MM-DD and names a day that exists; `Date` rolls 31 February over. */
 export function isCalendarDay(text: string): boolean {
   const date = new Date(text);
@@ -27,7 +38,7 @@ function format(value: DateValue, options: Intl.DateTimeFormatOptions): string {
   if (value == null) return '';
   const date = new Date(value);
   const isValid = isDateOnly(value) ? isCalendarDay(value) : !Number.isNaN(+date);
-  return isValid ? new Intl.DateTimeFormat(dateLocale, options).format(date) : String(value);
+  return isValid ? dateFormat(options).format(date) : String(value);
 }
 
 /** The day in the device's time zone. What is not a date comes back as it is. */

@@ -4,7 +4,7 @@ import { aCartItem, button, network, press, renderApp } from '@test';
 
 test("the defaults stand in until the store's charges and minimum arrive", async () => {
   const settings = network.hold('GET /settings');
-  await renderApp('/cart', { cart: [aCartItem({ price: 1500, stockQty: 2 })] });
+  await renderApp('/cart', { cart: [aCartItem({ price: 1500, stockQty: 2, size: 'M' })] });
   for (const text of ['1 item', '₹1,599', 'Add ₹500 more for free delivery']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
@@ -22,7 +22,13 @@ test("the defaults stand in until the store's charges and minimum arrive", async
   expect(button('Proceed to checkout')).toBeDisabled();
 
   await press('+');
-  for (const text of ['2 items', '₹3,005', 'Delivery is free on this order!']) {
+  for (const text of [
+    '2 items',
+    'Platform fee',
+    '₹5',
+    '₹3,005',
+    'Delivery is free on this order!',
+  ]) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(button('+')).toBeDisabled();

@@ -162,6 +162,20 @@ test('a name with half an emoji still reaches the success screen', async () => {
   expect(screen.getByText(/^Thank you Asha\uFFFD\./)).toBeOnTheScreen();
 });
 
+test.each([
+  [{ codEnabled: false }, /^Cash on delivery is not available/],
+  [{ minOrderAmount: 501 }, /^Add ₹1 more from Beauty/],
+  [{ shippingCharge: 40 }, null],
+])('under the settings %j the order is held back by %s', async (settings, reason) => {
+  network.answer('GET /settings', settings);
+  await renderApp('/checkout', { as: 'customer', cart: [LIPSTICK] });
+  await fill({ 'Your name': 'Asha', 'Mobile number': '0000000011', ...ADDRESS });
+  await press(PLACE_ORDER);
+
+  expect(network.sent('POST /orders')).toHaveLength(reason ? 0 : 1);
+  if (reason) expect(screen.getByRole('alert')).toHaveTextContent(reason);
+});
+
 test('nothing is sent after a failed check', async () => {
   await openFilledCheckout({});
   await press(PLACE_ORDER);

@@ -1,4 +1,5 @@
 import type { EnquiryRequest, Purity, User } from '@/core/api';
+import { parseDecimal } from '@/core/format';
 import { purityLabel, type Translate, type TranslationKey } from '@/core/i18n';
 
 import { enquirer, nameError, phoneError, type Contact } from '../common/contact/contact';
@@ -8,12 +9,8 @@ export type CustomOrder = Contact & { purity: Purity; weight: string; descriptio
 
 export type FieldErrors = Partial<Record<keyof CustomOrder, TranslationKey | null>>;
 
-const gramsOf = (weight: string) => (weight.trim() ? Number(weight) : undefined);
-
-function weightError(weight: string): TranslationKey | null {
-  const grams = gramsOf(weight);
-  return grams === undefined || (Number.isFinite(grams) && grams > 0) ? null : 'errWeight';
-}
+const weightError = (weight: string): TranslationKey | null =>
+  !weight.trim() || (parseDecimal(weight) ?? 0) > 0 ? null : 'errWeight';
 
 export const fieldErrors = (order: CustomOrder): FieldErrors => ({
   name: nameError(order.name),
@@ -27,7 +24,7 @@ export const toEnquiryRequest = (order: CustomOrder, user: User | null): Enquiry
   type: 'CUSTOM_ORDER',
   message: order.description.trim(),
   purity: order.purity,
-  weightGrams: gramsOf(order.weight),
+  weightGrams: parseDecimal(order.weight) ?? undefined,
 });
 
 /** Unchecked: a half-filled form is still a good way to start a chat. */

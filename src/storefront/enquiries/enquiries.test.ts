@@ -86,6 +86,8 @@ describe('a custom order', () => {
     ['0', 'errWeight'],
     ['-2', 'errWeight'],
     ['8,5', 'errWeight'],
+    [' .5 ', null],
+    ['0x10', 'errWeight'],
     ['Infinity', 'errWeight'],
   ])('the weight %p gives the error %p', (weight, error) => {
     const order = { ...ASHA, purity: '22K', weight, description: 'A ring' } as const;

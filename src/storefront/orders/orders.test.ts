@@ -74,12 +74,16 @@ describe('an order', () => {
     await showOrder({
       paymentMethod: 'UPI',
       paymentStatus: 'PAID',
-      items: [{ id: '1', name: 'Kurti', size: 'M', qty: 2, price: 700 }],
-      subtotal: 1400,
+      items: [
+        { id: '1', name: 'Kurti', size: 'M', qty: 2, price: 700 },
+        { id: '2', name: 'Purse', qty: 3, price: 100 },
+      ],
+      subtotal: 1700,
       discount: 150,
       couponCode: 'FEST',
       shipping: 0,
-      total: 1250,
+      platformFee: 10,
+      total: 1560,
       address: { line1: '1 Lane', line2: '', city: 'Town', latitude: 26.12345678, longitude: 0 },
       note: 'Ring twice',
     });
@@ -87,10 +91,13 @@ describe('an order', () => {
     for (const text of [
       'Payment: UPI · Paid',
       '2 × ₹700 · Size M',
+      '₹1,400',
       '− FEST',
       '−₹150',
       'Free',
-      '₹1,250',
+      'Platform fee',
+      '₹10',
+      '₹1,560',
       '1 Lane, Town',
       '“Ring twice”',
     ]) {

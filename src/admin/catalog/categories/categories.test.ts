@@ -29,6 +29,20 @@ test.each<[Partial<CategoryValues>, object]>([
   expect(JSON.stringify(toCategoryRequest(values))).toBe(JSON.stringify(body));
 });
 
+test('an untouched category is saved as it is stored', () => {
+  const stored = {
+    name: 'Rings',
+    metal: 'SILVER',
+    shopId: null,
+    description: 'Plain',
+    imageUrl: '/a.jpg',
+    section: 'MEN',
+    types: 'Band,Signet',
+    order: 3,
+  } as const;
+  expect(toCategoryRequest(categoryValues({ id: '1', slug: 'rings', ...stored }))).toEqual(stored);
+});
+
 test('a new category starts in the listed shop, and one taken out of its shop becomes gold', async () => {
   const { db } = network.backend;
   const boutique = db.shops.find(({ slug }) => slug === 'belune-boutique')!;

@@ -21,6 +21,19 @@ test.each([
   );
 });
 
+test('an untouched collection is saved as it is stored', () => {
+  const stored = {
+    name: 'Bridal',
+    description: 'For the day',
+    imageUrl: '/a.jpg',
+    featured: true,
+    order: 3,
+  } as const;
+  expect(toCollectionRequest(collectionValues({ id: '1', slug: 'bridal', ...stored }))).toEqual(
+    stored,
+  );
+});
+
 test('members are changed only once every page of them is in, so a save drops none unseen', async () => {
   network.backend.db.collections = [{ id: 'c1', slug: 'bridal', name: 'Bridal' }];
   network.answer('GET /products?collection=bridal&page=1&limit=200', pageOf('A', 'B'));

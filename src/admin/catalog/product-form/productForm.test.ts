@@ -37,7 +37,10 @@ const NEW = { ...productValues(null), categoryId: 'rings' };
 
 const STORED = {
   name: 'Lotus Ring',
+  description: 'Hand-made',
   price: 42_000,
+  compareAtPrice: 45_000,
+  sku: 'LR-1',
   stockQty: 5,
   weightGrams: 4.5,
   purity: '22K',
@@ -47,16 +50,28 @@ const STORED = {
   tags: 'wedding,floral',
   badge: 'NEW',
   specs: { Stone: 'Ruby' },
+  productType: 'Band',
+  audience: 'WOMEN,KIDS',
   featured: true,
 } as const;
 const RING = productValues(
-  aJewel({ ...STORED, collections: [{ id: 'bridal' }], images: [{ id: 'i1', url: '/a.jpg' }] }),
+  aJewel({
+    ...STORED,
+    collections: [{ id: 'bridal' }],
+    images: [
+      { id: 'i1', url: '/a.jpg' },
+      { url: '/b.jpg', alt: 'side' },
+    ],
+  }),
 );
 const RING_BODY = {
   ...BARE,
   ...STORED,
   collectionIds: ['bridal'],
-  images: [{ url: '/a.jpg', alt: null }],
+  images: [
+    { url: '/a.jpg', alt: null },
+    { url: '/b.jpg', alt: 'side' },
+  ],
 };
 
 test.each<[string, ProductValues, object]>([
@@ -98,6 +113,10 @@ test.each<[Partial<ProductValues>, object | null]>([
   [
     { price: '1,200', weightGrams: '4 g' },
     { text: 'adminErrValue', fields: ['price', 'weightGrams'] },
+  ],
+  [
+    { compareAtPrice: '1,200', makingCharges: '0x10' },
+    { text: 'adminErrValue', fields: ['compareAtPrice', 'makingCharges'] },
   ],
   [{ shopId: 's1', makingCharges: 'x', stockQty: 'x' }, null],
 ])('checking %j finds %j', (typed, problem) => {

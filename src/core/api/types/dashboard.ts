@@ -1,13 +1,13 @@
 export interface AdminStats {
-  orders: number;
-  pendingOrders: number;
-  revenue: number;
-  products: number;
-  categories: number;
-  pendingReviews: number;
-  users: number;
+  orders?: number | null;
+  pendingOrders?: number | null;
+  revenue?: number | null;
+  products?: number | null;
+  categories?: number | null;
+  pendingReviews?: number | null;
+  users?: number | null;
   newEnquiries?: number | null;
-  lowStock: number;
+  lowStock?: number | null;
   shops?: number | null;
   courses?: number | null;
 }
