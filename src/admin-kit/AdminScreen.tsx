@@ -10,11 +10,10 @@ import { StrayFailures } from './StrayFailures';
 export function AdminScreen({ children }: PropsWithChildren) {
   return (
     <AdminGate>
-      <StrayFailures>
-        <Screen edges={[]} keyboardAvoiding contentStyle={styles.content}>
-          {children}
-        </Screen>
-      </StrayFailures>
+      <StrayFailures />
+      <Screen edges={[]} keyboardAvoiding contentStyle={styles.content}>
+        {children}
+      </Screen>
     </AdminGate>
   );
 }

@@ -1,8 +1,9 @@
 export { ActionCard } from './ActionCard';
 export { AdminScreen } from './AdminScreen';
 export { lab } from './lab';
-export { useWatchedSend } from './StrayFailures';
+export { StrayFailures } from './StrayFailures';
 export { useRecordTitle } from './useRecordTitle';
+export { useWatchedSend } from './useWatchedSend';
 
 export { LoadedRecord } from './loading/LoadedRecord';
 export { useAsync, useOptionalList, type AsyncResult } from './loading/useAsync';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { Button, Line } from '@/components';
@@ -215,6 +216,18 @@ describe('a failure whose card has moved on', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('ALPHA: In use');
     await press('Remove ALPHA');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('of a screen that was left stands on the one in front', async () => {
+    const saves = network.hold('PUT /settings');
+    await renderApp('/admin', { as: 'admin' });
+    await press(/Settings/);
+    await press('Save');
+    act(() => router.back());
+    await settle();
+
+    await saves[0]!.release(refusal('Not now'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Settings: Not now');
   });
 
   test('of a row action names the row that a filter has taken away', async () => {

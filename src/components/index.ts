@@ -57,6 +57,7 @@ export { ImageUploader } from './admin/ImageUploader';
 export { Line } from './admin/Line';
 export { Pill, type PillTone } from './admin/Pill';
 export { StatCard } from './admin/StatCard';
+export { useStrayFailures } from './admin/StrayFailuresProvider';
 export { Toggle } from './admin/Toggle';
 
 export { BrandIntro } from './shell/BrandIntro';

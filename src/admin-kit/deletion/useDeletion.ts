@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { useLatest } from '@/core/hooks';
 
-import { useWatchedSend } from '../StrayFailures';
 import { useBusyRecords } from '../useBusyRecords';
+import { useWatchedSend } from '../useWatchedSend';
 
 export type Deletion<T> = {
   /** The record that the confirmation asks about. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useSubmit } from '@/core/hooks';
 import { useT } from '@/core/i18n';
 
+import { useWatchedSend } from '../useWatchedSend';
 import type { Problem } from './fieldValues';
 
 type KeyOf<Values, Type> = {
@@ -31,6 +32,7 @@ export function useForm<Values extends object>(
   const [problem, setProblem] = useState<Problem | null>(null);
   const [uploads, setUploads] = useState(0);
   const { busy, error, submit } = useSubmit();
+  const watched = useWatchedSend();
 
   /** Every field that `edit` returns counts as touched. */
   function change(edit: (values: Values) => Partial<Values>) {
@@ -82,11 +84,14 @@ export function useForm<Values extends object>(
       onSelect: (value: Values[Key]) => set(key, value),
     }),
 
-    /** Sends the values unless the check finds a problem. Tells whether they were saved. */
-    async save(send: (values: Values) => Promise<unknown>): Promise<boolean> {
+    /**
+     * Sends the values unless the check finds a problem, and tells whether they were saved. `name`
+     * is for a failure that arrives after the form has gone.
+     */
+    async save(name: string, send: (values: Values) => Promise<unknown>): Promise<boolean> {
       const found = check?.(values) ?? null;
       setProblem(found);
-      return !found && submit(() => send(values), t('somethingWrong'));
+      return !found && submit(() => watched(name, () => send(values)), t('somethingWrong'));
     },
   };
 }

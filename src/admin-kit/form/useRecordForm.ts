@@ -1,4 +1,3 @@
-import { useWatchedSend } from '../StrayFailures';
 import type { Problem } from './fieldValues';
 import { useForm } from './useForm';
 import type { RecordEditor } from './useRecordEditor';
@@ -19,12 +18,11 @@ export function useRecordForm<T, Values extends object>(
 ) {
   const { record } = editor;
   const form = useForm(() => initial(record), check, record);
-  const watched = useWatchedSend();
 
   async function save() {
     // The list knows a stored record by its stored name, whatever has been typed over it.
     const name = nameOf(record ? initial(record) : form.values);
-    if (await form.save((values) => watched(name, () => send(values, record)))) editor.saved();
+    if (await form.save(name, (values) => send(values, record))) editor.saved();
   }
 
   return { ...form, save, editor };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Button, ErrorText, type ButtonProps } from '@/components';
 
 import { ButtonRow } from '../list/ButtonRow';
-import { useWatchedSend } from '../StrayFailures';
+import { useWatchedSend } from '../useWatchedSend';
 import type { RowAction } from './useRowAction';
 
 interface RowActionsProps {

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { StrayFailures } from '@/admin-kit';
 import { AdminGate, Card, Row, Screen, Text, Touchable } from '@/components';
 import { useT } from '@/core/i18n';
 import { spacing, useTheme } from '@/core/theme';
@@ -32,6 +33,7 @@ export function AdminPanelScreen() {
 
   return (
     <AdminGate>
+      <StrayFailures />
       <Screen style={{ backgroundColor: colors.surface }}>
         <Text color="textMuted" style={styles.intro}>
           {t('adminPanelIntro')}

@@ -31,7 +31,7 @@ export function NewPage({ pages, onCreated }: NewPageProps) {
 
   async function createPage() {
     const slug = toSlug(form.values.slug);
-    if (!(await form.save(() => createUnlessTaken(slug)))) return;
+    if (!(await form.save(`/${slug}`, () => createUnlessTaken(slug)))) return;
     setOpen(false);
     form.set('slug', '');
     onCreated(slug);

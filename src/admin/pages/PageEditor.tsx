@@ -1,14 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import {
-  ActionCard,
-  fieldText,
-  useAsync,
-  useForm,
-  useWatchedSend,
-  type RecordEditor,
-} from '@/admin-kit';
+import { ActionCard, fieldText, useAsync, useForm, type RecordEditor } from '@/admin-kit';
 import { Button, Card, ErrorText, Input, Line, ScrollIntoView, Spinner } from '@/components';
 import { api, type Page } from '@/core/api';
 import { formatDate, joinPresent } from '@/core/format';
@@ -51,11 +44,10 @@ function PageForm({ editor, slug, page }: PageEditorProps & { page: Page }) {
     undefined,
     page,
   );
-  const watched = useWatchedSend();
   const { title, content } = form.values;
 
   async function finishWith(send: () => Promise<unknown>) {
-    if (await form.save(() => watched(`/${slug}`, send))) editor.saved();
+    if (await form.save(`/${slug}`, send)) editor.saved();
   }
 
   return (

@@ -30,7 +30,8 @@ function SettingsForm({ first, load }: { first: Settings; load: AsyncResult<Sett
   const form = useForm(() => settingsValues(first), checkSettings);
 
   async function save() {
-    if (await form.save((values) => api.settings.update(toSettingsRequest(values)))) load.retry();
+    const send = () => api.settings.update(toSettingsRequest(form.values));
+    if (await form.save(t('adminNavSettings'), send)) load.retry();
   }
 
   return (

@@ -7,6 +7,8 @@ import { AuthProvider } from '@/core/session';
 import { ThemeProvider } from '@/core/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
 
+import { StrayFailuresProvider } from '../admin/StrayFailuresProvider';
+
 /** The order matters: a holder may read any holder outside it. */
 export function AppProviders({ children }: PropsWithChildren) {
   return (
@@ -16,7 +18,9 @@ export function AppProviders({ children }: PropsWithChildren) {
           <AuthProvider>
             <CartProvider>
               <OrderProvider>
-                <NotificationsProvider>{children}</NotificationsProvider>
+                <NotificationsProvider>
+                  <StrayFailuresProvider>{children}</StrayFailuresProvider>
+                </NotificationsProvider>
               </OrderProvider>
             </CartProvider>
           </AuthProvider>

@@ -73,8 +73,9 @@ export async function unregisterPush(): Promise<void> {
 
   const withdrawal = withdraw(token, bearer);
   // These may reach the backend after that withdrawal, so another follows each of them.
-  for (const late of underWay)
+  for (const late of underWay) {
     void late.answer.catch(ignore).then(() => withdraw(late.token, bearer));
+  }
   // Not after the wait: by then the key may be the next session's.
   await store.remove(PUSH_TOKEN_KEY).catch(ignore);
   await withTimeLimit(WITHDRAWAL_WAIT_MS, withdrawal).catch(ignore);

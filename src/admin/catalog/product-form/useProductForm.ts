@@ -27,7 +27,8 @@ export function useProductForm(id?: string, slug?: string) {
   );
 
   async function save() {
-    const isSaved = await form.save((values) => {
+    const name = product.data?.name ?? form.values.name;
+    const isSaved = await form.save(name, (values) => {
       const body = toProductRequest(values);
       return id ? api.products.update(id, body) : api.products.create(body);
     });

@@ -36,7 +36,7 @@ function OrderDetail({
   order: Order;
   setOrder: AsyncResult<Order | null>['setData'];
 }) {
-  const changes = useOrderChanges(order.id, setOrder);
+  const changes = useOrderChanges(order, setOrder);
   const { banner } = changes;
   useRecordTitle(order.orderNumber, 'adminOrderDetail');
 
